@@ -41,7 +41,12 @@ export class NavigationGate {
    */
   async navigate(target: ActivityConfig, action: () => void): Promise<void> {
     const granted = await this.permissionCheck(target.permissions);
+    let resumed = false;
+    // A hook may call resume more than once, or several hooks may each take over:
+    // the navigation still completes once.
     const resume = () => {
+      if (resumed) return;
+      resumed = true;
       for (const hook of this.#hooks) hook.afterNavigation(target);
       action();
     };

@@ -201,6 +201,12 @@ export interface HttpResponse {
 }
 export type HttpGet = (url: string) => Promise<HttpResponse>;
 
+// ---- diagnostics ---------------------------------------------------------------
+/** What the app tells the emulated device for tests and curious users; a no-op on a phone. */
+export interface Diagnostics {
+  record(service: string, method: string, args: unknown): void;
+}
+
 /** Every facility of the device. */
 export interface Platform {
   readonly preferences: Preferences;
@@ -218,4 +224,5 @@ export interface Platform {
   readonly nativeAds: NativeAds;
   readonly errorClient: ErrorClient;
   readonly http: HttpGet;
+  readonly diagnostics: Diagnostics;
 }

@@ -1,0 +1,85 @@
+import { expect, test } from '@playwright/test';
+import {
+  answerPings,
+  collectErrorEvents,
+  DASHBOARD_ROUTE,
+  deviceCalls,
+  useDevice,
+  waitForDashboard,
+} from './support';
+
+test.describe('start-up', () => {
+  test('shows the splash with its indicator, then the dashboard, and back never returns to it', async ({ page }) => {
+    await useDevice(page);
+    await answerPings(page);
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    const viewport = page.viewportSize()!;
+    expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+
+    // Point (756, 1820) of the 1512 x 2688 picture, followed through the cover scaling.
+    const { width: W, height: H } = viewport;
+    const k = Math.max(W / 1512, H / 2688);
+    const x = Math.min(Math.max(756 * k - (1512 * k - W) / 2, 0), W);
+    const y = Math.min(Math.max(1820 * k - (2688 * k - H) / 2, 0), H);
+    const indicator = await page.getByRole('progressbar', { name: 'Loading' }).boundingBox();
+    expect(indicator!.x).toBeCloseTo(((W - 40) * x) / W, 0);
+    expect(indicator!.y).toBeCloseTo(((H - 40) * y) / H, 0);
+
+    await waitForDashboard(page);
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}$`));
+    const splashCalls = await deviceCalls(page, 'splash');
+    const shown = splashCalls.find((c) => c.method === 'shown')!.at;
+    const left = splashCalls.find((c) => c.method === 'leave')!.at;
+    expect(left - shown).toBeGreaterThanOrEqual(3000);
+    expect(left - shown).toBeLessThanOrEqual(5100);
+
+    await page.goBack();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+
+  test('takes its splash duration from the first ping answer', async ({ page }) => {
+    await useDevice(page);
+    const pings = await answerPings(page, { splashDelayMin: 2000, splashDelayMax: 2000 });
+    await page.clock.install();
+    await page.goto('/');
+    await waitForDashboard(page, 15_000);
+    const splashCalls = await deviceCalls(page, 'splash');
+    const shown = splashCalls.find((c) => c.method === 'shown')!.at;
+    const left = splashCalls.find((c) => c.method === 'leave')!.at;
+    expect(left - shown).toBeGreaterThanOrEqual(2000);
+    expect(left - shown).toBeLessThan(2050);
+
+    const first = pings[0]!;
+    expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(first.searchParams.get('l')).toBe('1');
+    expect(first.searchParams.get('f')).toBe('0');
+  });
+
+  test('reports an uncaught error with the release, user id and tags', async ({ page }) => {
+    await useDevice(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    const events = await collectErrorEvents(page);
+    await page.goto('/');
+    await waitForDashboard(page);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('uncaught in a timer');
+      });
+    });
+    await expect.poll(() => events.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const event = events.find((e) => JSON.stringify(e).includes('uncaught in a timer'))!;
+    expect(event.release).toBe('com.example.wallpapers+1.0.0+1006@2.0.10');
+    expect((event.user as { id: string }).id).toBe('104729');
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.0.10',
+      appId: 'com.example.wallpapers',
+      appVersion: '1.0.0',
+      versionCode: '1006',
+    });
+    // Captured once, not once per handler.
+    await page.waitForTimeout(500);
+    expect(events.filter((e) => JSON.stringify(e).includes('uncaught in a timer'))).toHaveLength(1);
+  });
+});

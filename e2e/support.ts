@@ -1,0 +1,58 @@
+/**
+ * Helpers shared by the end-to-end scenarios: emulated-device settings, the record of
+ * device calls, and stand-ins for the analytics service and the error-reporting ingest.
+ */
+import type { Page, Route } from '@playwright/test';
+
+export const DASHBOARD_ROUTE = '/dashboard_1625639765_46f5b666f7';
+export const ANALYTICS_HOST = 'https://analytics.example.com';
+export const ERRORS_HOST = 'https://errors.example.com';
+
+export interface DeviceCall {
+  service: string;
+  method: string;
+  args: Record<string, unknown>;
+  at: number;
+}
+
+export async function useDevice(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((s) => {
+    (globalThis as Record<string, unknown>).emulatedDeviceSettings = s;
+  }, settings);
+}
+
+export async function deviceCalls(page: Page, service?: string): Promise<DeviceCall[]> {
+  const calls = await page.evaluate(
+    () => (globalThis as unknown as { emulatedDevice?: { calls: DeviceCall[] } }).emulatedDevice?.calls ?? [],
+  );
+  return service ? calls.filter((c) => c.service === service) : calls;
+}
+
+/** Answers every ping with `answer` (an empty object by default) and collects the URLs. */
+export async function answerPings(page: Page, answer: unknown = {}): Promise<URL[]> {
+  const urls: URL[] = [];
+  await page.route(`${ANALYTICS_HOST}/v3/ping/**`, async (route: Route) => {
+    urls.push(new URL(route.request().url()));
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+  });
+  return urls;
+}
+
+/** Collects the events that reach the error-reporting ingest (Sentry envelopes). */
+export async function collectErrorEvents(page: Page): Promise<Record<string, unknown>[]> {
+  const events: Record<string, unknown>[] = [];
+  await page.route(`${ERRORS_HOST}/**`, async (route: Route) => {
+    const body = route.request().postData() ?? '';
+    const lines = body.split('\n').filter((l) => l.trim() !== '');
+    for (let i = 1; i + 1 < lines.length; i += 2) {
+      const header = JSON.parse(lines[i]!) as { type?: string };
+      if (header.type === 'event') events.push(JSON.parse(lines[i + 1]!) as Record<string, unknown>);
+    }
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return events;
+}
+
+export async function waitForDashboard(page: Page, timeout = 10_000): Promise<void> {
+  await page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).first().waitFor({ state: 'visible', timeout });
+}

@@ -1,0 +1,66 @@
+/**
+ * The start-up sequence, in order:
+ * 1. silence the debug-print sink;
+ * 2. make sure the UI binding exists (the React root);
+ * 3. create the configuration (its lists and records are built on first read);
+ * 4. install the guarded zone: every uncaught error or unhandled rejection goes to error
+ *    reporting, once, with its stack;
+ * 5. initialise error reporting; during its initialisation the app runner starts the ads
+ *    start-up (which creates the analytics client and pings) without waiting; when that
+ *    completes, the screen analytics hook joins the gate, AppRoot is shown and the
+ *    configured user id goes to Flurry;
+ * 6. configure the error-reporting scope (user id and four tags).
+ *
+ * If the ads start-up fails, its error reaches error reporting through the zone and the
+ * UI is shown all the same, without ads: a broken ad SDK must not lock users out.
+ */
+import { createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { runAdsStartup, createAdsInitialiser, type AdsRuntime } from '../ads';
+import { createAppConfig } from '../config';
+import type { AppConfig } from '../config/model';
+import { NavigationGate } from '../navigation';
+import { getPlatform } from '../platform';
+import type { Platform } from '../platform/types';
+import {
+  configureScope,
+  errorReportingOptions,
+  installGuardedZone,
+  screenAnalyticsHook,
+} from '../services';
+import { setDebugPrint } from '../toolkit/debugPrint';
+import { AppRoot } from './AppRoot';
+
+export interface RunningApp {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  readonly gate: NavigationGate;
+  readonly uiShown: Promise<AdsRuntime | undefined>;
+}
+
+export async function startApp(container: HTMLElement, platform: Platform = getPlatform()): Promise<RunningApp> {
+  setDebugPrint(() => {});
+  const root: Root = createRoot(container);
+  const config = createAppConfig({ onAdUnitCreated: createAdsInitialiser(platform.mobileAds) });
+  const client = platform.errorClient;
+  installGuardedZone(window, (error) => client.captureException(error));
+
+  const gate = new NavigationGate();
+  let uiShown!: Promise<AdsRuntime | undefined>;
+  await client.init(errorReportingOptions(config), () => {
+    uiShown = runAdsStartup(config, { platform, gate })
+      .catch((error: unknown) => {
+        // Let the zone report it, then go on without ads.
+        void Promise.reject(error);
+        return undefined;
+      })
+      .then((ads) => {
+        gate.addHook(screenAnalyticsHook(platform.preferences));
+        root.render(createElement(AppRoot, { config, platform, gate, ads }));
+        if (config.userId !== undefined) void platform.flurry.setUserId(config.userId);
+        return ads;
+      });
+  });
+  configureScope(client, config);
+  return { config, platform, gate, uiShown };
+}

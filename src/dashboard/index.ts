@@ -1,0 +1,2 @@
+export { DashboardScreen } from './screen/DashboardScreen';
+export { AboutScreen } from './about/AboutScreen';

@@ -1,0 +1,9 @@
+export { NavigationGate, defaultPermissionCheck } from './gate';
+export type { NavigationHook, PermissionCheck } from './gate';
+export { GateContext, FrameSlotsContext, useGate, useFrameSlots } from './context';
+export type { FrameSlots } from './context';
+export { ActivityScaffold } from './scaffold/ActivityScaffold';
+export { ActivityFrame } from './scaffold/ActivityFrame';
+export { ActivityAppBar, appBarElevation, TOOLBAR_HEIGHT } from './scaffold/ActivityAppBar';
+export { ABOUT_ROUTE } from './scaffold/appBarActions';
+export { muiThemeOf, textStyleCss } from './theme/muiTheme';

@@ -1,0 +1,61 @@
+/**
+ * The frame every activity screen stands in: its theme, the background box (theme
+ * background colour with the configured picture scaled to cover it), the column of
+ * optional app bar, body and bottom bar, and the once-per-frame check that other
+ * subsystems hook into (the rate-app prompt). The dashboard uses it without an app bar;
+ * galleries and About use it through `ActivityScaffold`.
+ */
+import { Box } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { themeOf } from '../../config';
+import { useAppConfig } from '../../config/context';
+import type { ActivityConfig } from '../../config/model';
+import { argbToCss } from '../../toolkit/colour';
+import { usePlatform } from '../../toolkit/platformContext';
+import { usePostFrameCallback } from '../../toolkit/postFrame';
+import { useFrameSlots } from '../context';
+import { muiThemeOf } from '../theme/muiTheme';
+
+export interface ActivityFrameProps {
+  readonly config: ActivityConfig;
+  readonly appBar?: ReactNode;
+  readonly children: ReactNode;
+  /** Overlays of the whole frame (the drawer). */
+  readonly overlay?: ReactNode;
+}
+
+export function ActivityFrame({ config, appBar, children, overlay }: ActivityFrameProps) {
+  const appConfig = useAppConfig();
+  const slots = useFrameSlots();
+  const platform = usePlatform();
+  usePostFrameCallback(slots.afterFrame);
+  const theme = themeOf(appConfig, config);
+  const background = config.backgroundImage
+    ? `url("${platform.files.assetUrl(config.backgroundImage.path)}") center / cover no-repeat`
+    : undefined;
+  const bottomBar = slots.bannerSlot(config);
+  return (
+    <ThemeProvider theme={muiThemeOf(theme)}>
+      <Box
+        data-route={config.route}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: argbToCss(theme.colourScheme.background),
+          background,
+          overflow: 'hidden',
+        }}
+      >
+        {appBar}
+        <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {children}
+        </Box>
+        {bottomBar}
+        {overlay}
+      </Box>
+    </ThemeProvider>
+  );
+}

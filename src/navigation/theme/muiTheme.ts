@@ -1,0 +1,82 @@
+/**
+ * Turns the configuration's derived themes into MUI themes. The configuration holds
+ * the 2018 Material type scale (headline1..overline), which maps onto MUI's Typography
+ * variants h1..overline; the colour scheme maps onto the palette. One MUI theme is made
+ * per configuration theme object and kept for the life of the process.
+ */
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { AppTheme, TextRole, TextStyleConfig } from '../../config/theme';
+import { argbToCss } from '../../toolkit/colour';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    app: AppTheme;
+  }
+  interface ThemeOptions {
+    app?: AppTheme;
+  }
+}
+
+const VARIANT_OF_ROLE: Record<TextRole, string> = {
+  headline1: 'h1',
+  headline2: 'h2',
+  headline3: 'h3',
+  headline4: 'h4',
+  headline5: 'h5',
+  headline6: 'h6',
+  subtitle1: 'subtitle1',
+  subtitle2: 'subtitle2',
+  bodyText1: 'body1',
+  bodyText2: 'body2',
+  caption: 'caption',
+  button: 'button',
+  overline: 'overline',
+};
+
+/** CSS for a configured text style; unset properties are left to inherit. */
+export function textStyleCss(style: TextStyleConfig | undefined): CSSProperties {
+  if (!style) return {};
+  const css: CSSProperties = {};
+  if (style.fontFamily !== undefined) css.fontFamily = `"${style.fontFamily}", sans-serif`;
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = (style.fontWeight + 1) * 100;
+  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
+  if (style.colour !== undefined) css.color = argbToCss(style.colour);
+  return css;
+}
+
+const cache = new WeakMap<AppTheme, Theme>();
+
+export function muiThemeOf(theme: AppTheme): Theme {
+  let mui = cache.get(theme);
+  if (!mui) {
+    mui = buildMuiTheme(theme);
+    cache.set(theme, mui);
+  }
+  return mui;
+}
+
+function buildMuiTheme(theme: AppTheme): Theme {
+  const s = theme.colourScheme;
+  const typography: Record<string, CSSProperties> = {};
+  for (const [role, variant] of Object.entries(VARIANT_OF_ROLE)) {
+    const css = textStyleCss(theme.textTheme[role as TextRole]);
+    // 2018 type scale: no extra letter spacing or line height beyond the toolkit's own.
+    typography[variant] = { ...css, lineHeight: 1.2, letterSpacing: 'normal' };
+  }
+  return createTheme({
+    app: theme,
+    palette: {
+      mode: s.brightness,
+      primary: { main: argbToCss(theme.colours.primaryColour), contrastText: argbToCss(s.onPrimary) },
+      secondary: { main: argbToCss(s.secondary), contrastText: argbToCss(s.onSecondary) },
+      error: { main: argbToCss(s.error), contrastText: argbToCss(s.onError) },
+      background: { default: argbToCss(s.background), paper: argbToCss(s.background) },
+      text: { primary: argbToCss(s.onBackground) },
+      divider: argbToCss(theme.colours.dividerColour),
+    },
+    typography: { fontFamily: '"Roboto", sans-serif', ...typography },
+    shape: { borderRadius: theme.cardStyle.cornerRadius },
+  });
+}

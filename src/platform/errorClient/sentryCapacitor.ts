@@ -1,0 +1,20 @@
+/**
+ * Sentry on the phone: @sentry/capacitor (native crash reporting and transport) with
+ * @sentry/react's init as its sibling SDK. Capacitor's default integrations are kept
+ * except those that would capture uncaught errors a second time. Loaded on demand by
+ * `capacitor.ts`.
+ */
+import { addBreadcrumb, captureException, init, setTags, setUser } from '@sentry/capacitor';
+import { init as reactInit } from '@sentry/react';
+import type { ErrorReportingSdk } from './lazyErrorClient';
+import { baseSentryOptions, withoutLeftOut } from './sentryOptions';
+
+export const sentryCapacitor: ErrorReportingSdk = {
+  start(options) {
+    init({ ...baseSentryOptions(options), integrations: (defaults) => withoutLeftOut(defaults) }, reactInit);
+  },
+  setUser: (id) => setUser({ id }),
+  setTags: (tags) => setTags(tags),
+  captureException: (error, hint) => void captureException(error, hint),
+  addBreadcrumb: (breadcrumb) => addBreadcrumb(breadcrumb),
+};

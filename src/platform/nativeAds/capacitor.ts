@@ -1,0 +1,121 @@
+/**
+ * Native ads through our own native plugin "NativeAds" (the AdMob community plugin has
+ * none). The native side draws the ad in a view laid over the WebView, inside the host
+ * element's rectangle. Protocol, per controller id:
+ *   create({ id })                                 registers a controller;
+ *   setNonPersonalizedAds({ id, value })           the request flag for its ads;
+ *   show({ id, unitId, settings, rect })           requests one ad and draws it in rect;
+ *   layout({ id, rect })                           the host moved or resized (a zero rect hides the view);
+ *   dispose({ id })                                drops the controller and its view;
+ *   event "loadEvent" { id, event }                loading | loadError | loadCompleted.
+ * Rectangles are CSS pixels (dp) from the WebView's top-left corner. Calls of one
+ * controller reach the plugin in the order they were made; a refused create or show is
+ * reported as a load error, so a card never waits for an ad that cannot come.
+ */
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import type { NativeAdController, NativeAdSettings, NativeAds, NativeLoadEvent } from '../types';
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface NativeAdsPlugin {
+  create(options: { id: string }): Promise<void>;
+  setNonPersonalizedAds(options: { id: string; value: boolean }): Promise<void>;
+  show(options: { id: string; unitId: string; settings: NativeAdSettings; rect: Rect }): Promise<void>;
+  layout(options: { id: string; rect: Rect }): Promise<void>;
+  dispose(options: { id: string }): Promise<void>;
+  addListener(
+    eventName: 'loadEvent',
+    listener: (data: { id: string; event: NativeLoadEvent }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const NativeAdsPlugin = registerPlugin<NativeAdsPlugin>('NativeAds');
+
+let controllerCount = 0;
+
+function rectOf(element: HTMLElement): Rect {
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return { x, y, width, height };
+}
+
+class CapacitorNativeAdController implements NativeAdController {
+  readonly id = `native-ad-${Date.now().toString(36)}-${++controllerCount}`;
+  readonly #listeners = new Set<(event: NativeLoadEvent) => void>();
+  readonly #handle: Promise<PluginListenerHandle>;
+  #calls: Promise<void>;
+  #stopTracking: (() => void) | undefined;
+  #disposed = false;
+
+  constructor() {
+    this.#handle = NativeAdsPlugin.addListener('loadEvent', ({ id, event }) => {
+      if (id === this.id) this.#emit(event);
+    });
+    this.#calls = NativeAdsPlugin.create({ id: this.id }).catch(() => this.#emit('loadError'));
+  }
+
+  setNonPersonalizedAds(value: boolean): void {
+    this.#queue(() => NativeAdsPlugin.setNonPersonalizedAds({ id: this.id, value }));
+  }
+
+  onLoadEvent(listener: (event: NativeLoadEvent) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  show(host: HTMLElement, unitId: string, settings: NativeAdSettings): void {
+    if (this.#disposed) return;
+    const rect = rectOf(host);
+    this.#queue(() => NativeAdsPlugin.show({ id: this.id, unitId, settings, rect }), () => this.#emit('loadError'));
+    this.#track(host);
+  }
+
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    this.#stopTracking?.();
+    this.#listeners.clear();
+    this.#queue(() => NativeAdsPlugin.dispose({ id: this.id }));
+    void this.#handle.then((h) => h.remove()).catch(() => {});
+  }
+
+  /** Keeps the native view over the host while the page scrolls or the host changes size. */
+  #track(host: HTMLElement): void {
+    this.#stopTracking?.();
+    let frame = 0;
+    const relayout = (): void => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        const rect = rectOf(host);
+        this.#queue(() => NativeAdsPlugin.layout({ id: this.id, rect }));
+      });
+    };
+    const observer = new ResizeObserver(relayout);
+    observer.observe(host);
+    window.addEventListener('scroll', relayout, { capture: true, passive: true });
+    window.addEventListener('resize', relayout);
+    this.#stopTracking = () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      window.removeEventListener('scroll', relayout, { capture: true });
+      window.removeEventListener('resize', relayout);
+    };
+  }
+
+  #queue(call: () => Promise<void>, onError: () => void = () => {}): void {
+    this.#calls = this.#calls.then(call).catch(onError);
+  }
+
+  #emit(event: NativeLoadEvent): void {
+    for (const listener of [...this.#listeners]) listener(event);
+  }
+}
+
+export function createCapacitorNativeAds(): NativeAds {
+  return { createController: () => new CapacitorNativeAdController() };
+}

@@ -1,0 +1,9 @@
+export { createRatePrompt, DAY_MS } from './ratePrompt';
+export type {
+  RateCondition,
+  RateDialogChoice,
+  RateDialogOptions,
+  RatePrompt,
+  RatePromptDeps,
+  RatePromptSettings,
+} from './types';

@@ -1,0 +1,139 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryPreferences } from './memoryPreferences';
+import { createRatePrompt, DAY_MS } from './ratePrompt';
+import type { RateDialogChoice, RatePromptDeps, RatePromptSettings } from './types';
+
+const T0 = Date.UTC(2024, 2, 1, 10, 0, 0);
+const settings: RatePromptSettings = {
+  preferencesPrefix: 'rateApp_',
+  androidStoreId: 'com.example.wallpapers',
+  iosStoreId: '',
+  minDays: 1,
+  remindDays: 1,
+  minLaunches: 0,
+  remindLaunches: 0,
+  conditions: ['minimumDays', 'minimumLaunches', 'doNotOpenAgain'],
+};
+const options = {
+  title: 'Rate app',
+  message: 'm',
+  rateButton: 'RATE',
+  laterButton: 'MAYBE LATER',
+  noButton: 'NO THANKS',
+};
+
+function facility(
+  preferences: MemoryPreferences,
+  now: number,
+  choice: RateDialogChoice = 'later',
+  extra: Partial<RatePromptDeps> = {},
+) {
+  const deps = {
+    preferences,
+    now: () => now,
+    dialog: vi.fn((_title: string, _message: string, _buttons: readonly string[]) =>
+      Promise.resolve(choice),
+    ),
+    openStore: vi.fn((_storeId: string) => Promise.resolve()),
+    platform: 'android' as const,
+  };
+  return { prompt: createRatePrompt(settings, { ...deps, ...extra }), deps };
+}
+
+const stored = (p: MemoryPreferences) => ({
+  minimumDate: p.values.get('rateApp_minimumDate'),
+  launches: p.values.get('rateApp_launches'),
+  doNotOpenAgain: p.values.get('rateApp_doNotOpenAgain'),
+});
+
+describe('rate prompt initialisation', () => {
+  it('stores the defaults on the first start and counts it', async () => {
+    const preferences = new MemoryPreferences();
+    await facility(preferences, T0).prompt.initialise();
+    expect(stored(preferences)).toEqual({
+      minimumDate: T0 + DAY_MS,
+      launches: 1,
+      doNotOpenAgain: false,
+    });
+  });
+
+  it.each<[string, (p: MemoryPreferences) => void]>([
+    [
+      'unreadable',
+      (p) =>
+        ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'].forEach((k) =>
+          p.unreadable.add(k),
+        ),
+    ],
+    [
+      'of the wrong type',
+      (p) => {
+        p.values.set('rateApp_minimumDate', 'tomorrow');
+        p.values.set('rateApp_launches', 2.5);
+        p.values.set('rateApp_doNotOpenAgain', 'yes');
+      },
+    ],
+  ])('falls back to the defaults for values %s', async (_name, plant) => {
+    const preferences = new MemoryPreferences();
+    plant(preferences);
+    const { prompt } = facility(preferences, T0);
+    await prompt.initialise();
+    expect(stored(preferences)).toEqual({
+      minimumDate: T0 + DAY_MS,
+      launches: 1,
+      doNotOpenAgain: false,
+    });
+    expect(prompt.shouldOpen()).toBe(false);
+  });
+
+  it('does not open before it is initialised', () => {
+    expect(facility(new MemoryPreferences(), T0).prompt.shouldOpen()).toBe(false);
+  });
+});
+
+describe('rate dialog choices', () => {
+  async function due(choice: RateDialogChoice, extra: Partial<RatePromptDeps> = {}) {
+    const preferences = new MemoryPreferences();
+    preferences.values.set('rateApp_minimumDate', T0 - 1);
+    const f = facility(preferences, T0, choice, extra);
+    await f.prompt.initialise();
+    expect(f.prompt.shouldOpen()).toBe(true);
+    const answer = await f.prompt.showDialog(options);
+    return { ...f, preferences, answer };
+  }
+
+  it.each<[RateDialogChoice, { minimumDate: number; doNotOpenAgain: boolean }]>([
+    ['rate', { minimumDate: T0 - 1, doNotOpenAgain: true }],
+    ['never', { minimumDate: T0 - 1, doNotOpenAgain: true }],
+    ['later', { minimumDate: T0 + DAY_MS, doNotOpenAgain: false }],
+    ['dismissed', { minimumDate: T0 + DAY_MS, doNotOpenAgain: false }],
+  ])('"%s" is stored before the dialog call resolves', async (choice, expected) => {
+    const { prompt, preferences, deps } = await due(choice);
+    expect(stored(preferences)).toMatchObject(expected);
+    expect(prompt.shouldOpen()).toBe(false);
+    expect(deps.dialog).toHaveBeenCalledWith('Rate app', 'm', ['RATE', 'MAYBE LATER', 'NO THANKS']);
+    expect(deps.openStore.mock.calls).toEqual(
+      choice === 'rate' ? [['com.example.wallpapers']] : [],
+    );
+  });
+
+  it('ignores a store page that fails to open', async () => {
+    const { answer, preferences } = await due('rate', {
+      openStore: () => Promise.reject(new Error('no store')),
+    });
+    expect(answer).toBe('rate');
+    expect(stored(preferences).doNotOpenAgain).toBe(true);
+  });
+
+  it('uses the system review dialog on iOS and counts it as later', async () => {
+    const requestSystemReview = vi.fn(() => Promise.resolve());
+    const { deps, preferences, answer } = await due('rate', {
+      platform: 'ios',
+      requestSystemReview,
+    });
+    expect(requestSystemReview).toHaveBeenCalled();
+    expect(deps.dialog).not.toHaveBeenCalled();
+    expect(answer).toBe('later');
+    expect(stored(preferences).minimumDate).toBe(T0 + DAY_MS);
+  });
+});

@@ -1,0 +1,135 @@
+/**
+ * The prompt facility over the device preferences. The stored state is three values
+ * under the configured prefix: the earliest prompt time (ms since the epoch), the
+ * number of starts counted and the never-again flag. A missing or unreadable value
+ * counts as its default. Every choice is written before the call that made it resolves,
+ * so nothing the user chose is lost when the app is closed right after.
+ */
+import type { Preferences } from '../types';
+import type {
+  RateDialogChoice,
+  RateDialogOptions,
+  RatePrompt,
+  RatePromptDeps,
+  RatePromptSettings,
+} from './types';
+
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+interface StoredState {
+  minimumDate: number;
+  launches: number;
+  doNotOpenAgain: boolean;
+}
+
+async function readInt(preferences: Preferences, key: string): Promise<number | undefined> {
+  try {
+    const value = await preferences.getInt(key);
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function readBool(preferences: Preferences, key: string): Promise<boolean | undefined> {
+  try {
+    const value = await preferences.getBool(key);
+    return typeof value === 'boolean' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function createRatePrompt(settings: RatePromptSettings, deps: RatePromptDeps): RatePrompt {
+  const { preferences, now } = deps;
+  const key = {
+    minimumDate: settings.preferencesPrefix + 'minimumDate',
+    launches: settings.preferencesPrefix + 'launches',
+    doNotOpenAgain: settings.preferencesPrefix + 'doNotOpenAgain',
+  };
+  let state: StoredState | undefined;
+
+  const current = (): StoredState => {
+    if (!state) throw new Error('Rate prompt used before initialise()');
+    return state;
+  };
+
+  const later = async (): Promise<void> => {
+    const s = current();
+    s.minimumDate = now() + settings.remindDays * DAY_MS;
+    s.launches -= settings.remindLaunches;
+    await preferences.setInt(key.minimumDate, s.minimumDate);
+    await preferences.setInt(key.launches, s.launches);
+  };
+
+  const neverAgain = async (): Promise<void> => {
+    current().doNotOpenAgain = true;
+    await preferences.setBool(key.doNotOpenAgain, true);
+  };
+
+  const conditionMet = {
+    minimumDays: (s: StoredState) => now() > s.minimumDate,
+    minimumLaunches: (s: StoredState) => s.launches >= settings.minLaunches,
+    doNotOpenAgain: (s: StoredState) => !s.doNotOpenAgain,
+  };
+
+  return {
+    async initialise() {
+      const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
+        readInt(preferences, key.minimumDate),
+        readInt(preferences, key.launches),
+        readBool(preferences, key.doNotOpenAgain),
+      ]);
+      const loaded: StoredState = {
+        minimumDate: minimumDate ?? now() + settings.minDays * DAY_MS,
+        launches: (launches ?? 0) + 1,
+        doNotOpenAgain: doNotOpenAgain ?? false,
+      };
+      await preferences.setInt(key.minimumDate, loaded.minimumDate);
+      await preferences.setInt(key.launches, loaded.launches);
+      await preferences.setBool(key.doNotOpenAgain, loaded.doNotOpenAgain);
+      state = loaded;
+    },
+
+    shouldOpen() {
+      const s = state;
+      return (
+        s !== undefined && settings.conditions.every((condition) => conditionMet[condition](s))
+      );
+    },
+
+    async showDialog(options: RateDialogOptions): Promise<RateDialogChoice> {
+      current();
+      if (deps.platform === 'ios' && deps.requestSystemReview) {
+        await deps.requestSystemReview();
+        await later();
+        return 'later';
+      }
+      const choice = await deps.dialog(options.title, options.message, [
+        options.rateButton,
+        options.laterButton,
+        options.noButton,
+      ]);
+      switch (choice) {
+        case 'rate': {
+          await neverAgain();
+          const storeId = deps.platform === 'ios' ? settings.iosStoreId : settings.androidStoreId;
+          await deps.openStore(storeId).catch(() => undefined);
+          break;
+        }
+        case 'later':
+          await later();
+          break;
+        case 'never':
+          await neverAgain();
+          break;
+        case 'dismissed':
+          await (options.onDismissed ?? later)();
+          break;
+      }
+      return choice;
+    },
+
+    later,
+  };
+}

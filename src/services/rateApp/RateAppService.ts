@@ -1,0 +1,90 @@
+/**
+ * The rate-app service: sets the prompt facility up once per process and, after the
+ * frames of the activity screens and the dashboard, asks it whether the rating dialog
+ * is due. Rating or declining ends the prompting for good; postponing or dismissing the
+ * dialog brings it back a day later.
+ */
+import type { AppConfig, RateAppConfig } from '../../config/model';
+import type { RatePrompt, RatePromptSettings } from '../../platform/ratePrompt';
+
+export const RATE_DIALOG_TITLE = 'Rate app';
+export const RATE_BUTTON = 'RATE';
+export const LATER_BUTTON = 'MAYBE LATER';
+export const NO_BUTTON = 'NO THANKS';
+
+export type RatePromptFactory = (settings: RatePromptSettings) => RatePrompt;
+
+/** The facility's settings: first prompt one day after the first start, one more day per postponement. */
+export function rateAppSettings(config: RateAppConfig): RatePromptSettings {
+  return {
+    preferencesPrefix: 'rateApp_',
+    androidStoreId: config.storeAppId,
+    iosStoreId: '',
+    minDays: 1,
+    remindDays: 1,
+    minLaunches: 0,
+    remindLaunches: 0,
+    conditions: ['minimumDays', 'minimumLaunches', 'doNotOpenAgain'],
+  };
+}
+
+let current: RateAppService | undefined;
+
+export class RateAppService {
+  #prompt: RatePrompt | undefined;
+  #config: RateAppConfig | undefined;
+  #initialised = false;
+  #showing = false;
+
+  /** The process-wide service, created empty on first use. */
+  static get instance(): RateAppService {
+    current ??= new RateAppService();
+    return current;
+  }
+
+  static resetForTests(): void {
+    current = undefined;
+  }
+
+  /** The facility has read its stored state. */
+  get initialised(): boolean {
+    return this.#initialised;
+  }
+
+  /**
+   * Creates the facility and starts its initialisation; the returned promise settles with
+   * it. Callers need not wait: checks do nothing until it has finished.
+   */
+  setUp(config: AppConfig, createPrompt: RatePromptFactory): Promise<void> {
+    this.#config = config.rateApp;
+    const prompt = createPrompt(rateAppSettings(config.rateApp));
+    this.#prompt = prompt;
+    this.#initialised = false;
+    return prompt.initialise().then(() => {
+      if (this.#prompt === prompt) this.#initialised = true;
+    });
+  }
+
+  /** Shows the rating dialog when it is due; resolves once the user's choice is stored. */
+  async checkAndShow(): Promise<void> {
+    const config = this.#config;
+    if (!config) throw new Error('Rate app prompt checked before setUp: no rate-app configuration');
+    const prompt = this.#prompt;
+    // One dialog at a time: frames built while it is open must not stack another one.
+    if (!prompt || !this.#initialised || this.#showing) return;
+    if (!prompt.shouldOpen()) return;
+    this.#showing = true;
+    try {
+      await prompt.showDialog({
+        title: RATE_DIALOG_TITLE,
+        message: config.message,
+        rateButton: RATE_BUTTON,
+        laterButton: LATER_BUTTON,
+        noButton: NO_BUTTON,
+        onDismissed: () => prompt.later(),
+      });
+    } finally {
+      this.#showing = false;
+    }
+  }
+}

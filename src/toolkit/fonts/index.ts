@@ -1,0 +1,2 @@
+export { FONT_FAMILIES, cssFontStack, lookupFont } from './catalogue';
+export type { FontFamily, FontStyled } from './catalogue';

@@ -1,0 +1,62 @@
+// `npm run bench`: builds the app if needed, serves it on 127.0.0.1 and runs every
+// scenario in tools/bench/scenarios/ in headless Chromium, printing its figures; then
+// runs the Vitest micro-benchmarks (*.bench.ts). Figures are printed, never asserted.
+import { spawn, execSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { ensureDependencies } from '../deps.mjs';
+import { chromiumPath } from './browser.mjs';
+
+ensureDependencies();
+if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD) {
+  execSync('node tools/prepare.mjs && npx vite build', { stdio: 'inherit' });
+}
+
+const port = 4190;
+const baseUrl = `http://127.0.0.1:${port}`;
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  stdio: 'ignore',
+});
+try {
+  await waitForServer(baseUrl);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  const scenarios = readdirSync(new URL('./scenarios/', import.meta.url))
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
+  for (const file of scenarios) {
+    const scenario = await import(`./scenarios/${file}`);
+    console.log(`\n## ${scenario.title ?? file}`);
+    try {
+      await scenario.default({ browser, baseUrl, print: (label, value) => console.log(`${label}: ${value}`) });
+    } catch (error) {
+      console.log(`(scenario failed: ${error instanceof Error ? error.message : String(error)})`);
+    }
+  }
+  await browser.close();
+} finally {
+  server.kill();
+}
+
+console.log('\n## Micro-benchmarks');
+execSync('npx vitest bench --run', { stdio: 'inherit' });
+
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
