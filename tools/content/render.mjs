@@ -54,7 +54,8 @@ export async function rasterise(art, { width, height, ext, seed, pngColours = 96
       .toBuffer();
     layers.push({ input, left: patch.left, top: patch.top, blend: spec.blend ?? 'over' });
   }
-  if (art.grain) layers.push({ ...grainTile(art.grain), tile: true, blend: 'soft-light' });
+  // Grain would defeat a PNG's palette compression; only JPEGs get it.
+  if (art.grain && ext !== 'png') layers.push({ ...grainTile(art.grain), tile: true, blend: 'soft-light' });
 
   let image = sharp(Buffer.from(art.svg)).resize(width, height, { fit: 'fill' });
   if (layers.length) {

@@ -110,10 +110,10 @@ function bitapSearch(pattern: string): (text: string) => number | undefined {
       let window = windowMax;
       while (windowMin < window) {
         if (scoreAt(errors, LOCATION + window, patternLength) <= threshold) windowMin = window;
-        else 
+        else windowMax = window;
         window = Math.floor((windowMax - windowMin) / 2 + windowMin);
       }
-      
+      windowMax = window;
 
       let start = Math.max(1, LOCATION - window + 1);
       const finish = Math.min(LOCATION + window, textLength) + patternLength;

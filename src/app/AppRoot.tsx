@@ -1,0 +1,82 @@
+/**
+ * The root of the UI. It holds the configuration and, for the life of the app, the
+ * navigator (with the error-reporting client's navigation observer first and the root's
+ * route observer second) and offers the configuration, the device facilities, the
+ * navigation gate and the slots other subsystems fill to every screen below it.
+ */
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { AdsRuntime } from '../ads';
+import { AppConfigContext } from '../config/context';
+import type { AppConfig } from '../config/model';
+import { FrameSlotsContext, GateContext, muiThemeOf, type NavigationGate } from '../navigation';
+import { DashboardSlotsContext } from '../dashboard/slots';
+import type { Platform } from '../platform/types';
+import { DialogHost } from '../toolkit/dialogs';
+import { Navigator, NavigatorView, windowHistory, type NavigatorObserver } from '../toolkit/navigator';
+import { PlatformContext } from '../toolkit/platformContext';
+import { SnackbarHost } from '../toolkit/snackbar';
+import { buildRoutes, initialRouteOf } from './routes';
+import { createSlots } from './slots';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  readonly gate: NavigationGate;
+  readonly ads: AdsRuntime | undefined;
+}
+
+function breadcrumbObserver(platform: Platform): NavigatorObserver {
+  const crumb = (from: string | undefined, to: string | undefined, args: unknown) =>
+    platform.errorClient.addNavigationBreadcrumb(from, to, args === undefined ? undefined : { arguments: String(args) });
+  return {
+    didPush: (page, previous) => crumb(previous?.url, page.url, page.args),
+    didPop: (page, previous) => crumb(page.url, previous?.url, previous?.args),
+    didRemove: (page, previous) => crumb(page.url, previous?.url, undefined),
+  };
+}
+
+/** Observes page routes for screens that subscribe to it (none does in this app). */
+const routeObserver: NavigatorObserver = {};
+
+function createNavigator(config: AppConfig, platform: Platform): Navigator {
+  const navigator = new Navigator({
+    routes: buildRoutes(config),
+    history: windowHistory(),
+    onBackButton: (listener) => platform.lifecycle.onBackButton(listener),
+    exitApp: () => platform.lifecycle.exitApp(),
+    observers: [breadcrumbObserver(platform), routeObserver],
+  });
+  navigator.start(initialRouteOf(config), window.location.pathname);
+  return navigator;
+}
+
+export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNode {
+  const [navigator] = useState(() => createNavigator(config, platform));
+  const [slots] = useState(() => createSlots(config, platform, ads));
+  useEffect(() => {
+    document.title = config.title;
+    slots.onRootCreated();
+  }, [config, slots]);
+  return (
+    <AppConfigContext.Provider value={config}>
+      <PlatformContext.Provider value={platform}>
+        <GateContext.Provider value={gate}>
+          <FrameSlotsContext.Provider value={slots.frame}>
+            <DashboardSlotsContext.Provider value={slots.dashboard}>
+              <ThemeProvider theme={muiThemeOf(config.theme)}>
+                <CssBaseline />
+                <SnackbarHost>
+                  <DialogHost>
+                    <NavigatorView navigator={navigator} />
+                  </DialogHost>
+                </SnackbarHost>
+              </ThemeProvider>
+            </DashboardSlotsContext.Provider>
+          </FrameSlotsContext.Provider>
+        </GateContext.Provider>
+      </PlatformContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

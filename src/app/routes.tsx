@@ -1,0 +1,51 @@
+/**
+ * The routes table: one route per activity (a later activity with the same route
+ * replaces an earlier entry; its builder still shows the first such activity, see
+ * `activityForScreen`), "/" for the splash when one is configured, and the extra page
+ * routes of the features (the photo viewer).
+ */
+import type { ReactNode } from 'react';
+import { activityForScreen, findActivityByRoute } from '../config';
+import type { Activity, AppConfig } from '../config/model';
+import { AboutScreen, DashboardScreen } from '../dashboard';
+import { GalleryScreen, photoViewerRoute } from '../gallery';
+import { exactRoute, type RouteDefinition } from '../toolkit/navigator';
+import { SplashScreen } from './splash/SplashScreen';
+
+export const SPLASH_ROUTE = '/';
+
+export function screenOf(config: AppConfig, activity: Activity): ReactNode {
+  const shown = activityForScreen(config, activity);
+  switch (shown.kind) {
+    case 'DashboardActivity':
+      return <DashboardScreen config={shown.config} />;
+    case 'PhotoGalleryActivity':
+      return <GalleryScreen config={shown.config} />;
+    case 'AboutActivity':
+      return <AboutScreen config={shown.config} />;
+  }
+}
+
+export function buildRoutes(config: AppConfig): RouteDefinition[] {
+  const byName = new Map<string, RouteDefinition>();
+  for (const activity of config.activities) {
+    const route = activity.config.route;
+    byName.set(route, exactRoute(route, () => screenOf(config, activity)));
+  }
+  const splash = config.splash;
+  if (splash) {
+    byName.set(
+      SPLASH_ROUTE,
+      exactRoute(SPLASH_ROUTE, () => (
+        <SplashScreen splash={splash} destination={findActivityByRoute(config, config.initialRoute).config} />
+      )),
+    );
+  }
+  const viewer = photoViewerRoute(config);
+  byName.set(viewer.name, viewer);
+  return [...byName.values()];
+}
+
+export function initialRouteOf(config: AppConfig): string {
+  return config.splash ? SPLASH_ROUTE : config.initialRoute;
+}

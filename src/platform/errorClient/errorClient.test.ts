@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ErrorClientOptions } from '../types';
+import { createLazyErrorClient, type ErrorReportingSdk } from './lazyErrorClient';
+import { beforeSendFor, withoutLeftOut } from './sentryOptions';
+
+const options: ErrorClientOptions = {
+  dsn: 'https://key@errors.example.com/1',
+  release: 'com.example.wallpapers+1.0.0+1006@2.0.10',
+  beforeSend: (event) => event,
+};
+
+function fakeSdk(log: string[]): ErrorReportingSdk {
+  return {
+    start: () => log.push('start'),
+    setUser: (id) => log.push(`user ${id}`),
+    setTags: (tags) => log.push(`tags ${JSON.stringify(tags)}`),
+    captureException: (error, hint) => log.push(`capture ${String(error)} ${JSON.stringify(hint)}`),
+    addBreadcrumb: (crumb) => log.push(`crumb ${JSON.stringify(crumb)}`),
+  };
+}
+
+describe('lazily loaded error client', () => {
+  it('loads nothing until init', () => {
+    const load = vi.fn(() => Promise.resolve(fakeSdk([])));
+    createLazyErrorClient(load).captureException(new Error('early'));
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('replays calls made before the SDK was up, in order, then runs the app runner, then resolves', async () => {
+    const log: string[] = [];
+    const client = createLazyErrorClient(() => Promise.resolve(fakeSdk(log)));
+    client.captureException('early', '/dashboard_1');
+    client.setTags({ appId: 'com.example.wallpapers' });
+    const done = client.init(options, () => {
+      log.push('app runner');
+      client.setUser('104729');
+    });
+    log.push('init returned');
+    await done;
+    log.push('resolved');
+    expect(log).toEqual([
+      'init returned',
+      'start',
+      'capture early {"data":"/dashboard_1"}',
+      'tags {"appId":"com.example.wallpapers"}',
+      'app runner',
+      'user 104729',
+      'resolved',
+    ]);
+  });
+
+  it('sends a capture without a hint with an empty EventHint', async () => {
+    const log: string[] = [];
+    const client = createLazyErrorClient(() => Promise.resolve(fakeSdk(log)));
+    await client.init(options, () => {});
+    client.captureException('boom');
+    expect(log).toContain('capture boom {}');
+  });
+
+  it('records navigations as navigation breadcrumbs with from, to and the extra data', async () => {
+    const log: string[] = [];
+    const client = createLazyErrorClient(() => Promise.resolve(fakeSdk(log)));
+    await client.init(options, () => {});
+    client.addNavigationBreadcrumb('/', '/dashboard_1', { state: 'push' });
+    client.addNavigationBreadcrumb(undefined, '/about');
+    expect(log.filter((line) => line.startsWith('crumb'))).toEqual([
+      'crumb {"category":"navigation","data":{"from":"/","to":"/dashboard_1","state":"push"}}',
+      'crumb {"category":"navigation","data":{"to":"/about"}}',
+    ]);
+  });
+
+  it('fails init when the SDK cannot be loaded, without running the app runner', async () => {
+    const appRunner = vi.fn();
+    const client = createLazyErrorClient(() => Promise.reject(new Error('chunk failed')));
+    await expect(client.init(options, appRunner)).rejects.toThrow('chunk failed');
+    expect(appRunner).not.toHaveBeenCalled();
+  });
+});
+
+describe('Sentry options', () => {
+  it.each([
+    ['a text hint', { data: '/gallery_1' }, '/gallery_1'],
+    ['a hint without data', {}, undefined],
+    ['no hint', undefined, undefined],
+  ])('beforeSend hands %s to our callback', (_name, hint, expected) => {
+    const beforeSend = vi.fn((event: object) => ({ ...event, tags: { activity: 'x' } }));
+    const result = beforeSendFor({ ...options, beforeSend })({ message: 'm' }, hint);
+    expect(beforeSend).toHaveBeenCalledWith({ message: 'm' }, expected);
+    expect(result).toEqual({ message: 'm', tags: { activity: 'x' } });
+  });
+
+  it('leaves out the integrations that would capture uncaught errors again', () => {
+    const names = ['Dedupe', 'GlobalHandlers', 'Breadcrumbs', 'BrowserApiErrors', 'LinkedErrors', 'HttpContext'];
+    expect(withoutLeftOut(names.map((name) => ({ name }))).map((i) => i.name)).toEqual([
+      'Dedupe',
+      'Breadcrumbs',
+      'LinkedErrors',
+      'HttpContext',
+    ]);
+  });
+});

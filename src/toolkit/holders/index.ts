@@ -1,0 +1,1 @@
+export { useHolderState, useHolderListener, useOwnedHolder } from './holderHooks';

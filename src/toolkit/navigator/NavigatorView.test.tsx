@@ -1,0 +1,72 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBackHandler, usePage } from './context';
+import { Navigator } from './navigator';
+import { NavigatorView } from './NavigatorView';
+import { exactRoute } from './routes';
+
+afterEach(cleanup);
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const { isTop, canPop } = usePage();
+  return (
+    <button onClick={() => setCount(count + 1)} data-top={isTop} data-can-pop={canPop}>
+      {label} {count}
+    </button>
+  );
+}
+
+function SearchBar({ open }: { open: boolean }) {
+  useBackHandler(() => open);
+  return null;
+}
+
+function setUp(exitApp = vi.fn()) {
+  const navigator = new Navigator({
+    exitApp,
+    routes: [
+      exactRoute('/gallery', () => (
+        <>
+          <Counter label="gallery" />
+          <SearchBar open />
+        </>
+      )),
+      exactRoute('/viewer', () => <Counter label="viewer" />),
+    ],
+  });
+  navigator.start('/gallery');
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, hidden and inert, until it is on top again', () => {
+    const navigator = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'gallery 0' }));
+    act(() => void navigator.push('/viewer'));
+
+    const covered = screen.getByText('gallery 1');
+    expect(covered.closest('[data-route]')).toHaveProperty('inert', true);
+    expect(covered.closest('[data-route]')?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('button', { name: 'gallery 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'viewer 0' }).dataset.canPop).toBe('true');
+
+    act(() => void navigator.pop());
+    const gallery = screen.getByRole('button', { name: 'gallery 1' });
+    expect(gallery.dataset.top).toBe('true');
+    expect(screen.queryByText(/viewer/)).toBeNull();
+  });
+
+  it('offers back presses to a page only while it is on top', () => {
+    const exitApp = vi.fn();
+    const navigator = setUp(exitApp);
+    act(() => void navigator.push('/viewer'));
+    act(() => navigator.back());
+    expect(navigator.pages.map((page) => page.name)).toEqual(['/gallery']);
+    act(() => navigator.back());
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});

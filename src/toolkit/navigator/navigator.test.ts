@@ -1,0 +1,168 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, type NavigatorOptions } from './navigator';
+import type { NavigatorObserver } from './page';
+import { exactRoute, pathPattern, patternRoute } from './routes';
+
+const viewerPath = pathPattern('/:gallery/photo/:index');
+interface ViewerArgs {
+  readonly gallery: string;
+  readonly index: number;
+}
+
+const routes = [
+  exactRoute('/', () => null),
+  exactRoute('/dash', () => null),
+  exactRoute('/about', () => null),
+  exactRoute('/g1', () => null),
+  patternRoute<ViewerArgs>({
+    name: 'viewer',
+    url: (args) => viewerPath.format({ gallery: args.gallery.slice(1), index: String(args.index) }),
+    match: (url) => {
+      const params = viewerPath.parse(url);
+      const index = Number(params?.index);
+      return params?.gallery && Number.isInteger(index) ? { gallery: '/' + params.gallery, index } : undefined;
+    },
+    render: () => null,
+  }),
+];
+
+function recorder(): { log: string[]; observer: NavigatorObserver } {
+  const log: string[] = [];
+  return {
+    log,
+    observer: {
+      didPush: (page, previous) => log.push(`push ${page.name} over ${previous?.name ?? '-'}`),
+      didPop: (page, previous) => log.push(`pop ${page.name} to ${previous?.name ?? '-'}`),
+      didRemove: (page) => log.push(`remove ${page.name}`),
+    },
+  };
+}
+
+function started(initial = '/dash', options: Partial<NavigatorOptions> = {}, url?: string) {
+  const { log, observer } = recorder();
+  const navigator = new Navigator({ routes, observers: [observer], ...options });
+  navigator.start(initial, url);
+  return { navigator, log, names: () => navigator.pages.map((page) => page.name) };
+}
+
+describe('Navigator stack', () => {
+  it('pushes and pops pages and tells the observers', () => {
+    const { navigator, log, names } = started();
+    navigator.push('/g1');
+    navigator.push('viewer', { gallery: '/g1', index: 2 });
+    expect(names()).toEqual(['/dash', '/g1', 'viewer']);
+    expect(navigator.top?.url).toBe('/g1/photo/2');
+    expect(navigator.pop()).toBe(true);
+    expect(log).toEqual(['push /dash over -', 'push /g1 over /dash', 'push viewer over /g1', 'pop viewer to /g1']);
+  });
+
+  it('does not pop the last page', () => {
+    const { navigator, log } = started();
+    expect(navigator.canPop).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.pages.map((page) => page.name)).toEqual(['/dash']);
+    expect(log).toEqual(['push /dash over -']);
+  });
+
+  it('fails on a route missing from the table and leaves the stack alone', () => {
+    const { navigator, names } = started();
+    expect(() => navigator.push('/nowhere')).toThrow('Could not find a generator for route "/nowhere"');
+    expect(() => navigator.replaceAll('/nowhere')).toThrow('Could not find a generator for route "/nowhere"');
+    expect(names()).toEqual(['/dash']);
+  });
+
+  it('replaces the whole stack, reporting the push and then every removal from the top', () => {
+    const { navigator, log, names } = started('/');
+    navigator.push('/about');
+    log.length = 0;
+    navigator.replaceAll('/dash');
+    expect(names()).toEqual(['/dash']);
+    expect(navigator.canPop).toBe(false);
+    expect(log).toEqual(['push /dash over /about', 'remove /about', 'remove /']);
+  });
+
+  it('tells subscribers after the observers', () => {
+    const order: string[] = [];
+    const navigator = new Navigator({ routes, observers: [{ didPush: () => order.push('observer') }] });
+    navigator.subscribe(() => order.push(`subscriber ${navigator.pages.length}`));
+    navigator.start('/dash');
+    navigator.push('/about');
+    expect(order).toEqual(['observer', 'subscriber 1', 'observer', 'subscriber 2']);
+  });
+});
+
+describe('Navigator start from a URL', () => {
+  it.each([
+    { url: undefined, stack: ['/dash'] },
+    { url: '/dash', stack: ['/dash'] },
+    { url: '/about', stack: ['/dash', '/about'] },
+    { url: '/about/?ref=share#top', stack: ['/dash', '/about'] },
+    { url: '/g1/photo/3', stack: ['/dash', 'viewer'] },
+    { url: '/unknown/page', stack: ['/dash'] },
+    { url: '/g1/photo/x', stack: ['/dash'] },
+  ])('opening $url gives $stack', ({ url, stack }) => {
+    const { names } = started('/dash', {}, url);
+    expect(names()).toEqual(stack);
+  });
+
+  it('lets the app rebuild the stack under a deep link', () => {
+    const { navigator } = started(
+      '/',
+      {
+        restoreStack: (_initial, opened) =>
+          opened.name === 'viewer' ? [{ name: '/dash' }, { name: (opened.args as ViewerArgs).gallery }, opened] : [opened],
+      },
+      '/g1/photo/3',
+    );
+    expect(navigator.pages.map((page) => page.url)).toEqual(['/dash', '/g1', '/g1/photo/3']);
+    expect(navigator.top?.args).toEqual({ gallery: '/g1', index: 3 });
+  });
+
+  it('starts only once', () => {
+    const { navigator } = started();
+    expect(() => navigator.start('/dash')).toThrow();
+  });
+});
+
+describe('Navigator back dispatch', () => {
+  it('offers the press to the handlers, most recent first, until one consumes it', () => {
+    const { navigator, names } = started();
+    navigator.push('/about');
+    const calls: string[] = [];
+    navigator.addBackHandler(() => (calls.push('older'), true));
+    const removeNewer = navigator.addBackHandler(() => (calls.push('newer'), true));
+    navigator.addBackHandler(() => (calls.push('declines'), false));
+    navigator.back();
+    expect(calls).toEqual(['declines', 'newer']);
+    removeNewer();
+    navigator.back();
+    expect(calls).toEqual(['declines', 'newer', 'declines', 'older']);
+    expect(names()).toEqual(['/dash', '/about']);
+  });
+
+  it('pops when no handler consumes the press and exits on the last page', () => {
+    const exitApp = vi.fn();
+    const { navigator, names } = started('/dash', { exitApp });
+    navigator.push('/about');
+    navigator.addBackHandler(() => false);
+    navigator.back();
+    expect(names()).toEqual(['/dash']);
+    expect(exitApp).not.toHaveBeenCalled();
+    navigator.back();
+    expect(names()).toEqual(['/dash']);
+    expect(exitApp).toHaveBeenCalled();
+  });
+
+  it('listens to the hardware back button from start until dispose', () => {
+    let press: (() => void) | undefined;
+    const unsubscribe = vi.fn();
+    const { navigator, names } = started('/dash', {
+      onBackButton: (listener) => ((press = listener), unsubscribe),
+    });
+    navigator.push('/about');
+    press?.();
+    expect(names()).toEqual(['/dash']);
+    navigator.dispose();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});

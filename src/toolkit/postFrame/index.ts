@@ -1,0 +1,1 @@
+export { addPostFrameCallback, usePostFrameCallback } from './postFrame';

@@ -1,0 +1,57 @@
+/**
+ * Post-frame callbacks: run once after the next frame has been painted. The callback
+ * waits for the next animation frame, then for a macrotask, so it runs after that
+ * frame's rendering rather than before it.
+ */
+import { useEffect, useRef } from 'react';
+
+type FrameRequest = (callback: () => void) => () => void;
+
+const nextFrame: FrameRequest = (callback) => {
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    const id = globalThis.requestAnimationFrame(() => callback());
+    return () => globalThis.cancelAnimationFrame(id);
+  }
+  const id = setTimeout(callback, 16);
+  return () => clearTimeout(id);
+};
+
+/** Registers `callback` to run once after the next painted frame; returns its cancellation. */
+export function addPostFrameCallback(callback: () => void): () => void {
+  let cancelled = false;
+  let cancelTask: (() => void) | undefined;
+  const cancelFrame = nextFrame(() => {
+    const id = setTimeout(() => {
+      if (!cancelled) callback();
+    }, 0);
+    cancelTask = () => clearTimeout(id);
+  });
+  return () => {
+    cancelled = true;
+    cancelFrame();
+    cancelTask?.();
+  };
+}
+
+/**
+ * Registers `callback` anew after every render of the component; each registration runs
+ * once. Registrations still pending when the component unmounts are cancelled.
+ */
+export function usePostFrameCallback(callback: () => void): void {
+  const pending = useRef(new Set<() => void>());
+  useEffect(() => {
+    const registrations = pending.current;
+    const cancel = addPostFrameCallback(() => {
+      registrations.delete(cancel);
+      callback();
+    });
+    registrations.add(cancel);
+  });
+  useEffect(() => {
+    const registrations = pending.current;
+    return () => {
+      for (const cancel of registrations) cancel();
+      registrations.clear();
+    };
+  }, []);
+}
