@@ -23,7 +23,8 @@ test.describe('start-up', () => {
     const k = Math.max(W / 1512, H / 2688);
     const x = Math.min(Math.max(756 * k - (1512 * k - W) / 2, 0), W);
     const y = Math.min(Math.max(1820 * k - (2688 * k - H) / 2, 0), H);
-    const indicator = await page.getByRole('progressbar', { name: 'Loading' }).boundingBox();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const indicator = await page.getByTestId('splash-indicator').boundingBox();
     expect(indicator!.x).toBeCloseTo(((W - 40) * x) / W, 0);
     expect(indicator!.y).toBeCloseTo(((H - 40) * y) / H, 0);
 

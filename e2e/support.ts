@@ -8,6 +8,9 @@ export const DASHBOARD_ROUTE = '/dashboard_1625639765_46f5b666f7';
 export const ANALYTICS_HOST = 'https://analytics.example.com';
 export const ERRORS_HOST = 'https://errors.example.com';
 
+/** Stand-in answers are cross-origin reads for the app: they must allow it. */
+export const CORS = { 'Access-Control-Allow-Origin': '*' };
+
 export interface DeviceCall {
   service: string;
   method: string;
@@ -33,7 +36,12 @@ export async function answerPings(page: Page, answer: unknown = {}): Promise<URL
   const urls: URL[] = [];
   await page.route(`${ANALYTICS_HOST}/v3/ping/**`, async (route: Route) => {
     urls.push(new URL(route.request().url()));
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: CORS,
+      body: JSON.stringify(answer),
+    });
   });
   return urls;
 }
@@ -48,7 +56,7 @@ export async function collectErrorEvents(page: Page): Promise<Record<string, unk
       const header = JSON.parse(lines[i]!) as { type?: string };
       if (header.type === 'event') events.push(JSON.parse(lines[i + 1]!) as Record<string, unknown>);
     }
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    await route.fulfill({ status: 200, contentType: 'application/json', headers: CORS, body: '{}' });
   });
   return events;
 }

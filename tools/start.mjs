@@ -7,7 +7,7 @@ ensureDependencies();
 execSync('node tools/prepare.mjs', { stdio: 'inherit' });
 execSync('npx vite build', { stdio: 'inherit' });
 const port = process.env.PORT ?? '4173';
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 server.stdout.on('data', (chunk) => process.stdout.write(chunk));

@@ -3,6 +3,7 @@ import { BannerUnit, InterstitialUnit, NativeUnit } from '../config/adUnits';
 import { NavigationGate } from '../navigation/gate';
 import type { DeviceInfo, DevicePlatform } from '../platform/types';
 import { runAdsStartup } from './adsStartup';
+import { createAdsInitialiser } from './ensureInitialised';
 import type { AdsStartupConfig, AdsStartupDeps } from './adsStartup';
 import { FakeMobileAds } from './testSupport';
 
@@ -203,6 +204,25 @@ describe('runAdsStartup on an old or failing device', () => {
       );
     },
   );
+
+  it('requests the mobile-ads initialisation even on SDK level 19', async () => {
+    const { deps, mobileAds } = startup(appConfig(), { sdkLevel: 19 });
+    const ensureInitialised = createAdsInitialiser(mobileAds, () => {});
+    // The unit lists are built on first read, as the generated configuration builds them.
+    const config: AdsStartupConfig = {
+      ...appConfig({ interstitial: [], banner: [] }),
+      get interstitialUnits() {
+        return [new InterstitialUnit('i1', ensureInitialised)];
+      },
+      get bannerUnits() {
+        return [new BannerUnit('b1', ensureInitialised)];
+      },
+    };
+    const runtime = await runAdsStartup(config, deps);
+    expect(runtime.adsEnabled).toBe(false);
+    expect(mobileAds.initialiseCalls).toBeGreaterThan(0);
+    expect(mobileAds.loads).toEqual([]);
+  });
 
   it('shows ads from SDK level 20', async () => {
     const { run } = startup(appConfig(), { sdkLevel: 20 });

@@ -45,6 +45,10 @@ export async function runAdsStartup(
   deps: AdsStartupDeps,
 ): Promise<AdsRuntime> {
   const { platform, gate, random = Math.random } = deps;
+  // Build the unit lists before anything else: creating a banner or interstitial unit
+  // requests the mobile-ads client's initialisation, which happens on every device, even
+  // one too old to be shown ads.
+  const { interstitialUnits, bannerUnits } = config;
   const manager = new InterstitialManager({
     mobileAds: platform.mobileAds,
     analytics: () => AnalyticsClient.instance,
@@ -82,8 +86,8 @@ export async function runAdsStartup(
     consent.whenAnswered((personalised) => (unit.personalisedAds = personalised));
   }
 
-  if (config.interstitialUnits.length > 0) {
-    manager.units.push(...config.interstitialUnits);
+  if (interstitialUnits.length > 0) {
+    manager.units.push(...interstitialUnits);
     gate.addHook(manager);
     manager.intervalMs = config.interstitialIntervalMs;
     manager.countGateOn = true;
@@ -96,8 +100,8 @@ export async function runAdsStartup(
     manager.countThreshold = 2 + Math.floor(random() * 4);
   }
 
-  if (config.bannerUnits.length > 0) {
-    bannerRegistry.units.push(...config.bannerUnits);
+  if (bannerUnits.length > 0) {
+    bannerRegistry.units.push(...bannerUnits);
     gate.addHook(bannerRegistry);
     for (const unit of bannerRegistry.units) {
       unit.registry = bannerRegistry;

@@ -12,7 +12,8 @@
  * 6. configure the error-reporting scope (user id and four tags).
  *
  * If the ads start-up fails, its error reaches error reporting through the zone and the
- * UI is shown all the same, without ads: a broken ad SDK must not lock users out.
+ * UI is shown all the same, without ads: a broken ad SDK must not lock users out. Likewise
+ * if error reporting itself cannot start, the app runs without it.
  */
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -46,8 +47,9 @@ export async function startApp(container: HTMLElement, platform: Platform = getP
   installGuardedZone(window, (error) => client.captureException(error));
 
   const gate = new NavigationGate();
-  let uiShown!: Promise<AdsRuntime | undefined>;
-  await client.init(errorReportingOptions(config), () => {
+  let uiShown: Promise<AdsRuntime | undefined> | undefined;
+  const appRunner = () => {
+    if (uiShown) return;
     uiShown = runAdsStartup(config, { platform, gate })
       .catch((error: unknown) => {
         // Let the zone report it, then go on without ads.
@@ -60,7 +62,14 @@ export async function startApp(container: HTMLElement, platform: Platform = getP
         if (config.userId !== undefined) void platform.flurry.setUserId(config.userId);
         return ads;
       });
-  });
+  };
+  try {
+    await client.init(errorReportingOptions(config), appRunner);
+  } catch (error) {
+    // Error reporting could not start (its code failed to load): the app runs without it.
+    console.error('Error reporting is unavailable', error);
+  }
+  appRunner();
   configureScope(client, config);
-  return { config, platform, gate, uiShown };
+  return { config, platform, gate, uiShown: uiShown! };
 }

@@ -19,7 +19,8 @@ export function lazy<T>(build: () => T): Lazy<T> {
   let value: T | undefined;
   return () => {
     if (state === 'built') return value as T;
-    if (state === 'building') throw new Error('Cyclic configuration record: read during its own build');
+    if (state === 'building')
+      throw new Error('Cyclic configuration record: read during its own build');
     state = 'building';
     try {
       value = build();

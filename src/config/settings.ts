@@ -71,4 +71,4 @@ export function readBuildSettings(env: BuildEnvironment): BuildSettings {
 }
 
 /** This build's settings. */
-export const settings: BuildSettings = readBuildSettings(import.meta.env as unknown as BuildEnvironment);
+export const settings: BuildSettings = readBuildSettings(import.meta.env);

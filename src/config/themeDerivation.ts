@@ -34,7 +34,10 @@ export interface ActivityThemeOverrides {
   readonly cardStyle?: CardStyle;
 }
 
-function mapTextTheme(theme: TextTheme, map: (style: TextStyleConfig) => TextStyleConfig): TextTheme {
+function mapTextTheme(
+  theme: TextTheme,
+  map: (style: TextStyleConfig) => TextStyleConfig,
+): TextTheme {
   const result = {} as Record<(typeof TEXT_ROLES)[number], TextStyleConfig>;
   for (const role of TEXT_ROLES) result[role] = map(theme[role]);
   return result;
@@ -91,7 +94,10 @@ export function buildAppTheme(source: AppThemeSource): AppTheme {
  * its text themes and icon styles recoloured from the app theme's main ones, and the
  * activity's own app-bar or card style. Every call returns a new theme object.
  */
-export function buildActivityTheme(app: AppTheme, overrides: ActivityThemeOverrides): ActivityTheme {
+export function buildActivityTheme(
+  app: AppTheme,
+  overrides: ActivityThemeOverrides,
+): ActivityTheme {
   return {
     ...app,
     colours: deriveStandardColours(app.colourScheme),

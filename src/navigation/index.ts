@@ -7,3 +7,18 @@ export { ActivityFrame } from './scaffold/ActivityFrame';
 export { ActivityAppBar, appBarElevation, TOOLBAR_HEIGHT } from './scaffold/ActivityAppBar';
 export { ABOUT_ROUTE } from './scaffold/appBarActions';
 export { muiThemeOf, textStyleCss } from './theme/muiTheme';
+export { useActivityDrawer, AppDrawerPanel, DrawerContent, DRAWER_LABEL } from './drawer';
+export type { ActivityDrawer, AppDrawerPanelProps } from './drawer';
+export {
+  SearchAction,
+  SearchBar,
+  SearchResultsArea,
+  SearchScope,
+  useSearchScope,
+  useSearchOpenHolder,
+  useSearchResultsHolder,
+  NO_MATCHES_TEXT,
+} from './search/ui';
+export type { SearchHolders } from './search/ui';
+export { SearchOpenHolder, SearchResultsHolder, searchActivities } from './search';
+export type { SearchOpenState, SearchResultsState } from './search';

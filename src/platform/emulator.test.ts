@@ -1,14 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultEmulatedDeviceSettings, EmulatedDevice, installEmulatedDevice, mergeEmulatorSettings } from './emulator';
+import {
+  defaultEmulatedDeviceSettings,
+  EmulatedDevice,
+  installEmulatedDevice,
+  mergeEmulatorSettings,
+} from './emulator';
 
 describe('emulator settings', () => {
   it.each([
     ['nothing set', undefined, {}],
     ['not an object', 'android', {}],
-    ['overrides', { adFill: 'none', adLoadMs: 50, online: false, sdkLevel: 19 }, { adFill: 'none', adLoadMs: 50, online: false, sdkLevel: 19 }],
+    [
+      'overrides',
+      { adFill: 'none', adLoadMs: 50, online: false, sdkLevel: 19 },
+      { adFill: 'none', adLoadMs: 50, online: false, sdkLevel: 19 },
+    ],
     ['sdk level not reported', { sdkLevel: null }, { sdkLevel: null }],
     ['show failure switch', { interstitialShowFails: true }, { interstitialShowFails: true }],
-    ['wrong types keep the defaults', { platform: 'windows', online: 'no', adLoadMs: -5, adFill: 'some' }, {}],
+    [
+      'wrong types keep the defaults',
+      { platform: 'windows', online: 'no', adLoadMs: -5, adFill: 'some' },
+      {},
+    ],
   ])('%s', (_name, raw, changed) => {
     expect(mergeEmulatorSettings(raw)).toEqual({ ...defaultEmulatedDeviceSettings, ...changed });
   });
@@ -23,7 +36,9 @@ describe('emulated device', () => {
   afterEach(() => vi.useRealTimers());
 
   it('is published on the target with the settings read from it', () => {
-    const target: Record<string, unknown> = { emulatedDeviceSettings: { platform: 'ios', shareFails: true } };
+    const target: Record<string, unknown> = {
+      emulatedDeviceSettings: { platform: 'ios', shareFails: true },
+    };
     const device = installEmulatedDevice(target);
     expect(target.emulatedDevice).toBe(device);
     expect(device.settings).toMatchObject({ platform: 'ios', shareFails: true, adFill: 'fill' });
@@ -35,7 +50,12 @@ describe('emulated device', () => {
     const device = new EmulatedDevice();
     device.record('wallpaper', 'setWallpaper', { path: '/x.jpg', location: 1 });
     expect(device.calls).toEqual([
-      { service: 'wallpaper', method: 'setWallpaper', args: { path: '/x.jpg', location: 1 }, at: 1_700_000_000_000 },
+      {
+        service: 'wallpaper',
+        method: 'setWallpaper',
+        args: { path: '/x.jpg', location: 1 },
+        at: 1_700_000_000_000,
+      },
     ]);
   });
 

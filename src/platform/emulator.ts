@@ -109,6 +109,13 @@ export class EmulatedDevice {
   }
 }
 
+declare global {
+  /** Set by a test's init script before the app starts; read once. */
+  var emulatedDeviceSettings: Partial<EmulatedDeviceSettings> | undefined;
+  /** The emulated phone of the web build, published for tests and curious users. */
+  var emulatedDevice: EmulatedDevice | undefined;
+}
+
 interface EmulatorGlobals {
   emulatedDeviceSettings?: unknown;
   emulatedDevice?: EmulatedDevice;

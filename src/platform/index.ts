@@ -15,6 +15,9 @@ export type { DeviceCall, EmulatedDevice, EmulatedDeviceSettings } from './emula
 let platform: Platform | undefined;
 
 export function getPlatform(): Platform {
-  platform ??= Capacitor.getPlatform() === 'web' ? createWebPlatform(installEmulatedDevice()) : createCapacitorPlatform();
+  platform ??=
+    Capacitor.getPlatform() === 'web'
+      ? createWebPlatform(installEmulatedDevice())
+      : createCapacitorPlatform();
   return platform;
 }

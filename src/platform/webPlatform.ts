@@ -25,7 +25,10 @@ export function createWebPlatform(device: EmulatedDevice): Platform {
     systemBars: createWebSystemBars(device),
     lifecycle: createWebLifecycle(device),
     flurry: createWebFlurry(device),
-    files: createWebFiles(device, { appId: import.meta.env.VITE_APP_ID, baseUrl: import.meta.env.BASE_URL }),
+    files: createWebFiles(device, {
+      appId: import.meta.env.VITE_APP_ID,
+      baseUrl: import.meta.env.BASE_URL,
+    }),
     share: createWebShare(device),
     launcher: createWebLauncher(device),
     wallpaper: createWebWallpaper(device),

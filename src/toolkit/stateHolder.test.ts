@@ -19,7 +19,7 @@ class Version {
 
 describe('StateHolder.emit', () => {
   it('publishes a state equal to the initial one the first time, and ignores equal states after', () => {
-    const holder = new Holder({ kind: 'loading' });
+    const holder = new Holder<{ kind: string; items?: number[] }>({ kind: 'loading' });
     const seen: unknown[] = [];
     holder.subscribe((state) => seen.push(state));
     holder.publish({ kind: 'loading' });

@@ -14,7 +14,7 @@ if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD) {
 
 const port = 4190;
 const baseUrl = `http://127.0.0.1:${port}`;
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
   stdio: 'ignore',
 });
 try {

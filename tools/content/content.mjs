@@ -71,123 +71,39 @@ const icon = (colour, size = 34) => ({ colour, size, opacity: 1 });
 export const baseIconStyle = icon(0xffffffff, 20);
 export const NO_BORDER = { colour: 0xff000000, width: 0, style: 'none' };
 
-export const appCardStyle = { cornerRadius: 5, border: { colour: 0xff15473a, width: 1, style: 'solid' } };
+export const appCardStyle = {
+  cornerRadius: 5,
+  border: { colour: 0xff15473a, width: 1, style: 'solid' },
+};
 export const appAppBarStyle = {
   brightness: 'light',
   backgroundColour: 0x00206150,
   iconStyle: icon(0xff001836),
   actionsIconStyle: icon(0xff001836),
-  titleStyle: font('Lato', { fontSize: 21, fontWeight: W700, fontStyle: 'normal', colour: 0xff001836 }),
+  titleStyle: font('Lato', {
+    fontSize: 21,
+    fontWeight: W700,
+    fontStyle: 'normal',
+    colour: 0xff001836,
+  }),
 };
 export const dashboardAppBarStyle = {
   brightness: 'light',
   backgroundColour: 0xffffffff,
   iconStyle: icon(0xff0c215a),
   actionsIconStyle: icon(0xff0c215a),
-  titleStyle: font('Lato', { fontSize: 23, fontWeight: W700, fontStyle: 'normal', colour: 0xff0c215a }),
+  titleStyle: font('Lato', {
+    fontSize: 23,
+    fontWeight: W700,
+    fontStyle: 'normal',
+    colour: 0xff0c215a,
+  }),
 };
 
-const cardText = (colour) => font('Lato', { fontSize: 20, fontWeight: W700, fontStyle: 'normal', colour });
+const cardText = (colour) =>
+  font('Lato', { fontSize: 20, fontWeight: W700, fontStyle: 'normal', colour });
 const WHITE = 0xffffffff;
 const CLEAR = 0x00000000;
-
-/**
- * The six galleries, in configuration order. `window` is the span of upload times of
- * the photos (ms; the newest photo is uploaded at its end); `counts` the file types;
- * `art` the painter set; `card` the dashboard or carousel card that shows the gallery.
- */
-export const galleries = [
-  {
-    route: '/photogallery_1625640511_374a28471f',
-    title: APP_TITLE,
-    secondText: APP_TITLE,
-    counts: { jpg: 21, jpeg: 1 },
-    window: [1629828166200, 1629828185600],
-    background: 1629828186016,
-    cornerRadius: 20,
-    art: 'mix',
-    titles: { arabic: ['خلفيات', 'خلفية للهاتف', 'خلفيات جميلة', 'خلفية ايفون', 'صور خلفيات', 'خلفية غروب'] },
-    card: {
-      placedIn: 'carousel', picture: 1629828198083, tile: [1, 1], margin: [10, 0, 5, 0], radius: 20,
-      cardColour: 0x00b8b8b8, bandColour: 0x00f1f7f5, visible: 'subtitle',
-    },
-  },
-  {
-    route: '/photogallery_1625640771_6d090d344b',
-    title: 'hacker wallpaper',
-    secondText: 'hacker wallpaper',
-    counts: { jpg: 39, png: 3 },
-    window: [1629828199000, 1629828247000],
-    background: 1629828259726,
-    cornerRadius: 25,
-    art: 'hacker',
-    titles: { arabic: ['خلفية هكر', 'خلفيات هكر', 'هكر', 'خلفيات اختراق', 'هاكر'] },
-    card: {
-      placedIn: 'carousel', picture: 1629828247494, tile: [1, 1], margin: [5, 0, 5, 0], radius: 20,
-      cardColour: 0x00b8b8b8, bandColour: 0x00f1f7f5, visible: 'subtitle',
-    },
-  },
-  {
-    route: '/photogallery_1625641950_9566bf968e',
-    title: 'black wallpapers',
-    secondText: '',
-    counts: { jpg: 47, png: 12 },
-    window: [1629828261000, 1629828374500],
-    background: 1629828374902,
-    cornerRadius: 20,
-    art: 'black',
-    titles: { arabic: ['خلفية سوداء', 'خلفيات سوداء', 'اسود', 'خلفيات سوداء فخمة', 'قمر', 'خلفية داكنة'] },
-    card: {
-      placedIn: 'dashboard', picture: 1629828387635, tile: [2, 3], margin: [10, 5, 5, 0], radius: 20,
-      cardColour: 0x00ffffff, bandColour: 0x00ffffff, visible: 'title',
-    },
-  },
-  {
-    route: '/photogallery_1625641983_0aafcd9d08',
-    title: 'glitch wallpapers',
-    secondText: '',
-    counts: { jpg: 38, png: 4 },
-    window: [1629828388500, 1629828425944],
-    background: 1629828433058,
-    cornerRadius: 25,
-    art: 'glitch',
-    titles: { arabic: ['خلفيات جليتش', 'تشويش', 'خلفية تشويش', 'جليتش'] },
-    card: {
-      placedIn: 'dashboard', picture: 1629828449273, tile: [2, 3], margin: [5, 5, 10, 0], radius: 20,
-      cardColour: 0x00ffffff, bandColour: 0x00ffffff, visible: 'title',
-    },
-  },
-  {
-    route: '/photogallery_1625643538_8b3ef8a9c0',
-    title: 'money wallpaper',
-    secondText: '',
-    counts: { jpg: 50, png: 2 },
-    window: [1629828450000, 1629828531800],
-    background: 1629828532340,
-    cornerRadius: 20,
-    art: 'money',
-    titles: { arabic: ['فلوس', 'خلفيات فلوس', 'دولار', 'خلفية فلوس', 'ذهب', 'عملات'] },
-    card: {
-      placedIn: 'dashboard', picture: 1629828550367, tile: [2, 4], margin: [10, 5, 5, 10], radius: 25,
-      cardColour: 0x00ffffff, bandColour: 0x00f1f7f5, visible: 'title',
-    },
-  },
-  {
-    route: '/photogallery_1625643562_ec7dd6e2c7',
-    title: 'no signal wallpaper',
-    secondText: '',
-    counts: { jpg: 36, png: 6 },
-    window: [1629828560000, 1629829039600],
-    background: 1629829040132,
-    cornerRadius: 25,
-    art: 'nosignal',
-    titles: { arabic: ['لا توجد إشارة', 'لا يوجد اشارة', 'تلفزيون', 'خلفية تلفاز', 'بث'] },
-    card: {
-      placedIn: 'dashboard', picture: 1629829059416, tile: [2, 4], margin: [5, 5, 10, 10], radius: 25,
-      cardColour: 0x00ffffff, bandColour: 0x00f1f7f5, visible: 'title',
-    },
-  },
-];
 
 /** Text styles of an activity card: the visible text in white, the other one transparent. */
 export function activityCardStyles(visible) {
@@ -208,15 +124,43 @@ export const dashboard = {
   ].map((b) => ({ ...b, iconColour: WHITE, iconSize: 32, minSize: 56, padding: 5 })),
 };
 
-const headingStyle = (fontSize) => font('Lato', { fontSize, fontWeight: W700, fontStyle: 'normal', colour: WHITE });
-const secondHeadingStyle = font('Lato', { fontSize: 20, fontWeight: W700, fontStyle: 'italic', colour: 0xffff0000 });
-const titleCard = (key, heading, size, padding) => ({ key, kind: 'title', heading, textStyle: headingStyle(size), secondTextStyle: secondHeadingStyle, padding });
-const nativeAdCard = (key) => ({ key, kind: 'nativeAd', colour: 0xff00116e, cornerRadius: 10, margin: [10, 20, 10, 20], tile: [4, 4] });
+const headingStyle = (fontSize) =>
+  font('Lato', { fontSize, fontWeight: W700, fontStyle: 'normal', colour: WHITE });
+const secondHeadingStyle = font('Lato', {
+  fontSize: 20,
+  fontWeight: W700,
+  fontStyle: 'italic',
+  colour: 0xffff0000,
+});
+const titleCard = (key, heading, size, padding) => ({
+  key,
+  kind: 'title',
+  heading,
+  textStyle: headingStyle(size),
+  secondTextStyle: secondHeadingStyle,
+  padding,
+});
+const nativeAdCard = (key) => ({
+  key,
+  kind: 'nativeAd',
+  colour: 0xff00116e,
+  cornerRadius: 10,
+  margin: [10, 20, 10, 20],
+  tile: [4, 4],
+});
 
 /** The dashboard's own cards (its appearances), keyed as in its card list. */
 export const dashboardCards = [
   titleCard('titlecarouselgroup_1625640345_e85bedb576', APP_TITLE, 30, [10, 20, 0, 20]),
-  { key: CAROUSEL_KEY, kind: 'carousel', items: [0, 1], span: 3, itemAspect: 0.94, widthDivisor: 4, rows: 1 },
+  {
+    key: CAROUSEL_KEY,
+    kind: 'carousel',
+    items: [0, 1],
+    span: 3,
+    itemAspect: 0.94,
+    widthDivisor: 4,
+    rows: 1,
+  },
   nativeAdCard('nativeadcard_1629828286_779ff9a15a'),
   titleCard('titlelistgroup_1625641524_843c2e9c0c', 'more wallpapers', 30, [10, 30, 0, 20]),
   nativeAdCard('nativeadcard_1629828303_5198917772'),

@@ -1,14 +1,27 @@
 // Plans every picture of the app: each gallery's photos (upload time, file type,
 // uploaded name, pixel size, painter) and the other pictures the configuration names.
 import { createRng } from './prng.mjs';
-import { ASSETS, dashboard, dashboardCards, galleries, splash } from './content.mjs';
+import { ASSETS, dashboard, dashboardCards, splash } from './content.mjs';
+import { galleries } from './galleries.mjs';
 
 /** Phone-screen sizes people upload, with relative weights; a few square and landscape ones. */
 const SIZES = [
-  [[720, 1280], 4], [[750, 1334], 2], [[828, 1792], 2], [[1080, 1920], 7], [[1080, 2160], 2],
-  [[1080, 2340], 3], [[1080, 2400], 2], [[1125, 2436], 2], [[1242, 2688], 1], [[1440, 2560], 1],
-  [[1440, 3040], 1], [[1440, 3200], 1], [[1080, 1080], 0.5], [[1200, 1200], 0.3],
-  [[1920, 1080], 0.3], [[1280, 720], 0.3],
+  [[720, 1280], 4],
+  [[750, 1334], 2],
+  [[828, 1792], 2],
+  [[1080, 1920], 7],
+  [[1080, 2160], 2],
+  [[1080, 2340], 3],
+  [[1080, 2400], 2],
+  [[1125, 2436], 2],
+  [[1242, 2688], 1],
+  [[1440, 2560], 1],
+  [[1440, 3040], 1],
+  [[1440, 3200], 1],
+  [[1080, 1080], 0.5],
+  [[1200, 1200], 0.3],
+  [[1920, 1080], 0.3],
+  [[1280, 720], 0.3],
 ];
 
 function pickSize(rng) {
@@ -41,9 +54,19 @@ function nameMaker(rng, arabic) {
     [4, () => 'images'],
     [12, () => numbered('download', 24)],
     [9, () => numbered('unnamed', 12)],
-    [12, () => { const base = rng.pick(arabic); return rng.chance(0.5) ? base : `${base} (${rng.int(1, 9)})`; }],
+    [
+      12,
+      () => {
+        const base = rng.pick(arabic);
+        return rng.chance(0.5) ? base : `${base} (${rng.int(1, 9)})`;
+      },
+    ],
     [11, () => hexHash(rng)],
-    [3, () => `IMG-2021${String(rng.int(5, 8)).padStart(2, '0')}${String(rng.int(1, 28)).padStart(2, '0')}-WA${String(rng.int(1, 99)).padStart(4, '0')}`],
+    [
+      3,
+      () =>
+        `IMG-2021${String(rng.int(5, 8)).padStart(2, '0')}${String(rng.int(1, 28)).padStart(2, '0')}-WA${String(rng.int(1, 99)).padStart(4, '0')}`,
+    ],
     [3, () => `wp${rng.int(1000000, 9999999)}`],
   ];
   const total = makers.reduce((sum, [weight]) => sum + weight, 0);
@@ -61,11 +84,15 @@ function nameMaker(rng, arabic) {
         return name;
       }
     }
-  }
+  };
 }
 
 /** Names that must appear in a gallery (so that searching for them finds something). */
-const REQUIRED_NAMES = { 0: ['images (13)', 'unnamed', 'download (2)'], 2: ['images (13)', 'images (32)'], 4: ['images (13)'] };
+const REQUIRED_NAMES = {
+  0: ['images (13)', 'unnamed', 'download (2)'],
+  2: ['images (13)', 'images (32)'],
+  4: ['images (13)'],
+};
 
 /**
  * The photos of gallery `index`, newest upload first: { ms, ext, title, width, height,
@@ -75,7 +102,9 @@ export function planGallery(index) {
   const gallery = galleries[index];
   const rng = createRng(`gallery:${gallery.route}`);
   const folder = gallery.route.slice(1);
-  const exts = rng.shuffle(Object.entries(gallery.counts).flatMap(([ext, n]) => Array(n).fill(ext)));
+  const exts = rng.shuffle(
+    Object.entries(gallery.counts).flatMap(([ext, n]) => Array(n).fill(ext)),
+  );
   const count = exts.length;
   const [start, end] = gallery.window;
   const step = (end - start) / count;
@@ -87,13 +116,22 @@ export function planGallery(index) {
     const ms = i === count - 1 ? end : Math.round(start + step * (i + rng.range(0.1, 0.9)));
     const [width, height] = pickSize(rng);
     const title = name(required.shift());
-    return { ms, ext, title, width, height, painter: painterOrder.int(0, 1e6), path: `${ASSETS}/${folder}/file_${ms}.${ext}` };
+    return {
+      ms,
+      ext,
+      title,
+      width,
+      height,
+      painter: painterOrder.int(0, 1e6),
+      path: `${ASSETS}/${folder}/file_${ms}.${ext}`,
+    };
   });
   return photos.reverse();
 }
 
 /** Sizes of the card pictures by tile shape (columns × cells down). */
-const cardSize = ([across, down]) => (across === down ? [800, 800] : [720, Math.round((720 * down) / across)]);
+const cardSize = ([across, down]) =>
+  across === down ? [800, 800] : [720, Math.round((720 * down) / across)];
 
 /** Every picture that is not a gallery photo: backgrounds, cards, splash, link card. */
 export function planExtras() {
@@ -101,16 +139,56 @@ export function planExtras() {
     const folder = `${ASSETS}/${gallery.route.slice(1)}`;
     const [width, height] = cardSize(gallery.card.tile);
     return [
-      { role: 'galleryBackground', gallery: index, art: gallery.art, path: `${folder}/file_${gallery.background}.jpg`, ext: 'jpg', width: 1080, height: 1920 },
-      { role: 'galleryCard', gallery: index, art: gallery.art, path: `${folder}/file_${gallery.card.picture}.jpg`, ext: 'jpg', width, height },
+      {
+        role: 'galleryBackground',
+        gallery: index,
+        art: gallery.art,
+        path: `${folder}/file_${gallery.background}.jpg`,
+        ext: 'jpg',
+        width: 1080,
+        height: 1920,
+      },
+      {
+        role: 'galleryCard',
+        gallery: index,
+        art: gallery.art,
+        path: `${folder}/file_${gallery.card.picture}.jpg`,
+        ext: 'jpg',
+        width,
+        height,
+      },
     ];
   });
   const link = dashboardCards.find((card) => card.kind === 'link');
   extras.push(
-    { role: 'dashboardBackground', path: `${ASSETS}/file_${dashboard.background}.jpg`, ext: 'jpg', width: 1080, height: 1920 },
-    { role: 'linkCard', path: `${ASSETS}/${link.key}/file_${link.picture}.png`, ext: 'png', width: 1000, height: 500 },
-    { role: 'splash', path: `${ASSETS}/${splash.background}`, ext: 'png', width: splash.pictureWidth, height: splash.pictureHeight },
-    { role: 'splashCentre', path: `${ASSETS}/${splash.centre}`, ext: 'png', width: 256, height: 256 },
+    {
+      role: 'dashboardBackground',
+      path: `${ASSETS}/file_${dashboard.background}.jpg`,
+      ext: 'jpg',
+      width: 1080,
+      height: 1920,
+    },
+    {
+      role: 'linkCard',
+      path: `${ASSETS}/${link.key}/file_${link.picture}.png`,
+      ext: 'png',
+      width: 1000,
+      height: 500,
+    },
+    {
+      role: 'splash',
+      path: `${ASSETS}/${splash.background}`,
+      ext: 'png',
+      width: splash.pictureWidth,
+      height: splash.pictureHeight,
+    },
+    {
+      role: 'splashCentre',
+      path: `${ASSETS}/${splash.centre}`,
+      ext: 'png',
+      width: 256,
+      height: 256,
+    },
   );
   return extras;
 }

@@ -8,26 +8,33 @@ sharp.cache(false);
 const GRAIN_TILE = 256;
 const grainTiles = new Map();
 
-/** A seeded tile of grey grain around mid-grey; `strength` is its spread in levels. */
-function grainTile(strength) {
-  const key = Math.round(strength);
+/**
+ * A seeded tile of grey grain around mid-grey, repeated over the picture; `strength` is
+ * its spread in levels. Tiles are at most as large as the picture.
+ */
+function grainTile(strength, maxSize) {
+  const spread = Math.round(strength);
+  const size = Math.min(GRAIN_TILE, maxSize);
+  const key = `${spread}:${size}`;
   let tile = grainTiles.get(key);
   if (!tile) {
-    const rng = createRng(`grain:${key}`);
-    const data = Buffer.alloc(GRAIN_TILE * GRAIN_TILE);
+    const rng = createRng(`grain:${spread}`);
+    const data = Buffer.alloc(size * size);
     for (let i = 0; i < data.length; i++) {
       // Sum of three uniforms: roughly normal, bounded.
       const n = (rng.next() + rng.next() + rng.next() - 1.5) / 1.5;
-      data[i] = Math.max(0, Math.min(255, Math.round(128 + n * key)));
+      data[i] = Math.max(0, Math.min(255, Math.round(128 + n * spread)));
     }
-    tile = { input: data, raw: { width: GRAIN_TILE, height: GRAIN_TILE, channels: 1 } };
+    tile = { input: data, raw: { width: size, height: size, channels: 1 } };
     grainTiles.set(key, tile);
   }
   return tile;
 }
 
 /** TV static for a rectangle: seeded grey blocks of `block` pixels, drawn over the picture. */
-function staticPatch(rng, { left, top, width, height, block = 2, contrast = 1 }) {
+function staticPatch(rng, spec) {
+  const { block = 2, contrast = 1 } = spec;
+  const [left, top, width, height] = [spec.left, spec.top, spec.width, spec.height].map(Math.round);
   const w = Math.ceil(width / block);
   const h = Math.ceil(height / block);
   const data = Buffer.alloc(w * h);
@@ -39,10 +46,11 @@ function staticPatch(rng, { left, top, width, height, block = 2, contrast = 1 })
 }
 
 /**
- * Renders `art` ({ svg, grain?, statics? }) to an encoded buffer of the given size.
- * `ext` picks the encoder; `pngColours` bounds a PNG's palette.
+ * Renders `art` ({ svg, grain?, statics?, keepAlpha? }) to an encoded buffer of the
+ * given size. `ext` picks the encoder; `pngColours` bounds a PNG's palette; `dim`
+ * ({ brightness, blur }) turns the picture into a subdued backdrop.
  */
-export async function rasterise(art, { width, height, ext, seed, pngColours = 96 }) {
+export async function rasterise(art, { width, height, ext, seed, pngColours = 96, dim }) {
   const layers = [];
   const rng = createRng(`static:${seed}`);
   for (const spec of art.statics ?? []) {
@@ -55,15 +63,30 @@ export async function rasterise(art, { width, height, ext, seed, pngColours = 96
     layers.push({ input, left: patch.left, top: patch.top, blend: spec.blend ?? 'over' });
   }
   // Grain would defeat a PNG's palette compression; only JPEGs get it.
-  if (art.grain && ext !== 'png') layers.push({ ...grainTile(art.grain), tile: true, blend: 'soft-light' });
+  if (art.grain && ext !== 'png')
+    layers.push({
+      ...grainTile(art.grain, Math.min(width, height)),
+      tile: true,
+      blend: 'soft-light',
+    });
 
   let image = sharp(Buffer.from(art.svg)).resize(width, height, { fit: 'fill' });
+  if (dim) image = image.blur(dim.blur).modulate({ brightness: dim.brightness });
   if (layers.length) {
-    const flat = await image.flatten({ background: '#000000' }).png({ compressionLevel: 0 }).toBuffer();
+    const flat = await image
+      .flatten({ background: '#000000' })
+      .png({ compressionLevel: 0 })
+      .toBuffer();
     image = sharp(flat).composite(layers);
   }
   if (ext === 'png') {
-    const out = image.png({ palette: true, colours: pngColours, dither: 0.6, compressionLevel: 9, effort: 8 });
+    const out = image.png({
+      palette: true,
+      colours: pngColours,
+      dither: 0.6,
+      compressionLevel: 9,
+      effort: 8,
+    });
     return art.keepAlpha ? out.toBuffer() : out.flatten({ background: '#000000' }).toBuffer();
   }
   return image

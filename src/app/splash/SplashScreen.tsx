@@ -68,12 +68,17 @@ export function SplashScreen({ splash, destination }: SplashScreenProps) {
         backgroundColor: '#000',
       }}
     >
-      <CircularProgress
-        aria-label="Loading"
-        size={splash.indicatorSize}
-        thickness={(4 * 44) / splash.indicatorSize}
-        sx={{ position: 'absolute', left: box.left, top: box.top, color: argbToCss(splash.indicatorColour) }}
-      />
+      <Box
+        data-testid="splash-indicator"
+        sx={{ position: 'absolute', left: box.left, top: box.top, width: box.size, height: box.size }}
+      >
+        <CircularProgress
+          aria-label="Loading"
+          size={splash.indicatorSize}
+          thickness={(4 * 44) / splash.indicatorSize}
+          sx={{ display: 'block', color: argbToCss(splash.indicatorColour) }}
+        />
+      </Box>
       <Box
         component="img"
         alt=""

@@ -1,14 +1,28 @@
 /**
- * The dashboard: the app's home activity, an activity frame without an app bar whose
- * body is the card grid.
+ * The dashboard: the app's home activity, an activity frame without an app bar (the
+ * dashboard's theme and background picture, its banner strip) whose body is the card
+ * grid. The cards are resolved once per dashboard configuration; every new grid starts
+ * again from that full list.
  */
+import { useCallback } from 'react';
+import { useAppConfig } from '../../config/context';
 import type { DashboardConfig } from '../../config/model';
 import { ActivityFrame } from '../../navigation';
+import { usePlatform } from '../../toolkit/platformContext';
+import { resolveCards } from '../cards/resolveCards';
+import { DashboardGrid } from './DashboardGrid';
 
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
+  const appConfig = useAppConfig();
+  const { diagnostics } = usePlatform();
+  const cards = resolveCards(config, appConfig);
+  const onLayoutComplete = useCallback(
+    () => diagnostics.record('dashboard', 'layoutComplete', {}),
+    [diagnostics],
+  );
   return (
     <ActivityFrame config={config}>
-      <div />
+      <DashboardGrid cards={cards} columns={config.columns} onLayoutComplete={onLayoutComplete} />
     </ActivityFrame>
   );
 }

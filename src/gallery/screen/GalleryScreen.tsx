@@ -1,11 +1,67 @@
-/** The screen of one photo gallery: the grid of its photos inside the activity scaffold. */
-import type { GalleryConfig } from '../../config/model';
+/**
+ * The screen of one photo gallery: the grid of its photos inside the activity scaffold.
+ *
+ * Its live state (the grid's scroll controller, the GalleryCubit over the configured
+ * photos, the paging listener) is made once per screen and kept for as long as the page
+ * is on the navigator's stack, also while the viewer covers it. Every render of the
+ * screen starts a first load, so a rebuild by the parent shows the spinner and then the
+ * configured photos again. The screen itself does not subscribe to the cubit (only the
+ * state view below does), so the loads it starts never re-render it.
+ */
+import { useEffect, useLayoutEffect, useState } from 'react';
+import type { GalleryConfig, Photo } from '../../config/model';
 import { ActivityScaffold } from '../../navigation';
+import { useHolderState, useOwnedHolder } from '../../toolkit/holders';
+import { usePlatform } from '../../toolkit/platformContext';
+import { StaticPhotoRepository } from '../model';
+import { GalleryCubit } from '../state';
+import { GalleryStateView } from './GalleryStateView';
+import { GridScrollController, isPaginationTriggered } from './gridScroll';
+
+/** The developer log: diagnostics for whoever inspects the running app. */
+export function developerLog(message: string): void {
+  console.debug(message);
+}
+
+let nextSourceKey = 1;
+const sourceKeys = new WeakMap<readonly Photo[], number>();
+
+/** A React key per PhotoSource: another source starts from a fresh state view. */
+function keyOfSource(source: readonly Photo[]): number {
+  let key = sourceKeys.get(source);
+  if (key === undefined) {
+    key = nextSourceKey++;
+    sourceKeys.set(source, key);
+  }
+  return key;
+}
 
 export function GalleryScreen({ config }: { config: GalleryConfig }) {
+  const { connectivity } = usePlatform();
+  const [scroll] = useState(() => new GridScrollController());
+  const cubit = useOwnedHolder(
+    () => new GalleryCubit(new StaticPhotoRepository(config.photoSource), { connectivity }),
+  );
+
+  useHolderState(cubit);
+  useEffect(
+    () =>
+      scroll.addListener((position) => {
+        if (!isPaginationTriggered(position)) return;
+        developerLog('onPaginationTriggered');
+        void cubit.loadMore();
+      }),
+    [scroll, cubit],
+  );
+
+  // Every render of the screen starts with a first load (deliberately no dependencies).
+  useLayoutEffect(() => {
+    void cubit.loadFirst();
+  });
+
   return (
     <ActivityScaffold config={config}>
-      <div />
+      <GalleryStateView key={keyOfSource(config.photoSource)} config={config} cubit={cubit} scroll={scroll} />
     </ActivityScaffold>
   );
 }

@@ -1,10 +1,12 @@
 /**
  * The photo viewer's page route: "<gallery route>/photo/<index>", so a reload or a shared
  * link reopens the same photo. The grid pushes it with the photo list it shows; a page
- * rebuilt from its URL takes the gallery's configured photos.
+ * rebuilt from its URL takes the gallery's configured photos. A URL only belongs to the
+ * viewer when it names a gallery of the configuration and a photo of that gallery.
  */
-import type { AppConfig, Photo } from '../../config/model';
+import type { AppConfig, GalleryConfig, Photo } from '../../config/model';
 import { patternRoute, pathPattern, type RouteDefinition } from '../../toolkit/navigator';
+import { PhotoViewerScreen } from './PhotoViewerScreen';
 
 export const PHOTO_VIEWER_ROUTE = 'photoViewer';
 
@@ -16,15 +18,31 @@ export interface PhotoViewerArgs {
 
 const path = pathPattern('/:gallery/photo/:index');
 
-export function photoViewerRoute(_config: AppConfig): RouteDefinition {
+/** The gallery configured under `route` (the first activity with that route), if it is one. */
+export function galleryByRoute(config: AppConfig, route: string): GalleryConfig | undefined {
+  const activity = config.activities.find((candidate) => candidate.config.route === route);
+  return activity?.kind === 'PhotoGalleryActivity' ? activity.config : undefined;
+}
+
+export function photoViewerRoute(config: AppConfig): RouteDefinition {
   return patternRoute<PhotoViewerArgs>({
     name: PHOTO_VIEWER_ROUTE,
     url: (args) => path.format({ gallery: args.galleryRoute.replace(/^\//, ''), index: String(args.index) }),
     match: (url) => {
       const params = path.parse(url);
       if (!params?.gallery || !params.index || !/^\d+$/.test(params.index)) return undefined;
-      return { galleryRoute: '/' + params.gallery, index: Number(params.index) };
+      const galleryRoute = '/' + params.gallery;
+      const index = Number(params.index);
+      const gallery = galleryByRoute(config, galleryRoute);
+      if (!gallery || index >= gallery.photoSource.length) return undefined;
+      return { galleryRoute, index };
     },
-    render: () => null,
+    render: (_page, args) => {
+      const gallery = galleryByRoute(config, args.galleryRoute);
+      if (!gallery) throw new Error(`No gallery has the route "${args.galleryRoute}"`);
+      return (
+        <PhotoViewerScreen config={gallery} photos={args.photos ?? gallery.photoSource} initialIndex={args.index} />
+      );
+    },
   });
 }

@@ -134,6 +134,29 @@ describe('CropFlow crop and store', () => {
     expect(files.stored.get('/data/tmp/cropped_image.jpg')).toEqual(new Uint8Array([2]));
   });
 
+  it.each<[string, (flow: CropFlow) => void]>([
+    [
+      'the crop view cannot encode the cut',
+      (flow) => flow.crop(() => flow.cropFailed(new Error('encoder gone'))),
+    ],
+    [
+      'no crop view takes the request',
+      (flow) =>
+        flow.crop(() => {
+          throw new Error('encoder gone');
+        }),
+    ],
+  ])('reports a failed crop when %s instead of keeping the spinner', async (_name, cut) => {
+    const { flow, files, debugLog, seen } = setUp();
+    await flow.prepare(asset, files);
+    cut(flow);
+    expect(seen.slice(-2)).toEqual([
+      { kind: 'CropInProgress' },
+      { kind: 'CropFailure', message: CROP_FAILED_MESSAGE },
+    ]);
+    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('encoder gone'));
+  });
+
   it.each<[string, (files: ReturnType<typeof fakeFiles>) => void]>([
     [
       'the temporary directory is unavailable',

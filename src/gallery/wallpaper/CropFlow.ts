@@ -81,10 +81,24 @@ export class CropFlow extends StateHolder<CropState> {
     this.emit({ kind: 'CropIdle' });
   }
 
-  /** Shows the spinner and asks the crop view (through its controller) to cut; it answers with `store`. */
+  /**
+   * Shows the spinner and asks the crop view (through its controller) to cut; it
+   * answers with `store`, or with `cropFailed` when the cut cannot be made. A request
+   * that cannot even be made (no crop view attached) fails the same way.
+   */
   crop(requestCrop: () => void): void {
     this.emit({ kind: 'CropInProgress' });
-    requestCrop();
+    try {
+      requestCrop();
+    } catch (error) {
+      this.cropFailed(error);
+    }
+  }
+
+  /** The crop view could not cut or encode the picture: reported, not left spinning. */
+  cropFailed(error: unknown): void {
+    this.#debugLog(String(error));
+    this.emit({ kind: 'CropFailure', message: CROP_FAILED_MESSAGE });
   }
 
   /**
@@ -97,8 +111,7 @@ export class CropFlow extends StateHolder<CropState> {
       const written = await this.#files.writeFile(`${directory}/${CROPPED_FILE_NAME}`, bytes);
       this.emit({ kind: 'CropDone', file: new CroppedFile(written.path) });
     } catch (error) {
-      this.#debugLog(String(error));
-      this.emit({ kind: 'CropFailure', message: CROP_FAILED_MESSAGE });
+      this.cropFailed(error);
     }
   }
 

@@ -2,6 +2,10 @@
  * The app bar of an activity frame: leading button, title, actions and (while search
  * is open) the search bar over the toolbar.
  *
+ * Search: given `onQuery`, the app bar owns a search-open holder (closed at first), shows
+ * the "Search" action before the configured actions and lays the search bar over the
+ * toolbar; the bar reports its queries through `onQuery`.
+ *
  * Leading button: none for appBarMode "none"; otherwise a menu button when the screen
  * has a drawer, else a back button when the navigator can go back, else nothing.
  * Elevation: the app-bar background (or the theme's primary colour when the style sets
@@ -15,6 +19,7 @@ import { argbAlpha, argbToCss } from '../../toolkit/colour';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator } from '../../toolkit/navigator';
+import { SearchAction, SearchBar, useSearchOpenHolder } from '../search/ui';
 import { textStyleCss } from '../theme/muiTheme';
 import { AppBarActions } from './appBarActions';
 
@@ -26,17 +31,20 @@ export interface ActivityAppBarProps {
   readonly onOpenDrawer?: () => void;
   /** Extra leading actions before the configured ones (e.g. the search action). */
   readonly extraActions?: ReactNode;
-  /** Laid over the toolbar (the search bar). */
+  /** Laid over the toolbar, besides the search bar. */
   readonly overlay?: ReactNode;
+  /** The query callback of the search bar; without it the app bar offers no search. */
+  readonly onQuery?: (query: string) => void;
 }
 
 export function appBarElevation(background: number): number {
   return argbAlpha(background) === 0xff ? 4 : 0;
 }
 
-export function ActivityAppBar({ config, hasDrawer, onOpenDrawer, extraActions, overlay }: ActivityAppBarProps) {
+export function ActivityAppBar({ config, hasDrawer, onOpenDrawer, extraActions, overlay, onQuery }: ActivityAppBarProps) {
   const theme = useTheme();
   const navigator = useNavigator();
+  const search = useSearchOpenHolder();
   const style = theme.app.appBarStyle;
   const background = style.backgroundColour ?? theme.app.colours.primaryColour;
   const iconColour = argbToCss(style.iconStyle.colour);
@@ -73,9 +81,11 @@ export function ActivityAppBar({ config, hasDrawer, onOpenDrawer, extraActions, 
         >
           {config.showTitle ? config.title : ''}
         </Typography>
+        {onQuery && <SearchAction holder={search} />}
         {extraActions}
         <AppBarActions actions={config.actions} />
       </Toolbar>
+      {onQuery && <SearchBar holder={search} onQuery={onQuery} />}
       {overlay}
     </AppBar>
   );

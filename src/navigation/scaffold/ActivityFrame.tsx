@@ -55,6 +55,7 @@ export function ActivityFrame({ config, appBar, children, overlay }: ActivityFra
         </Box>
         {bottomBar}
         {overlay}
+        {slots.frameHelpers?.()}
       </Box>
     </ThemeProvider>
   );

@@ -66,12 +66,20 @@ export function galleryKeywords(titles: readonly string[]): string[] {
   return ['photo', 'gallery', ...titles.flatMap((title) => [title, title])];
 }
 
-export function galleryConfig(route: string, title: string, searchKeywords: readonly string[]): ActivityConfig {
+export function galleryConfig(
+  route: string,
+  title: string,
+  searchKeywords: readonly string[],
+): ActivityConfig {
   return { kind: 'gallery', route, title, searchKeywords } as unknown as ActivityConfig;
 }
 
 /** An activity without keywords, like the dashboard and About. */
-export function unsearchableConfig(kind: 'dashboard' | 'about', route: string, title: string): ActivityConfig {
+export function unsearchableConfig(
+  kind: 'dashboard' | 'about',
+  route: string,
+  title: string,
+): ActivityConfig {
   return { kind, route, title, searchKeywords: [] } as unknown as ActivityConfig;
 }
 
@@ -97,7 +105,11 @@ export function appShapedConfig(seed: number): AppConfig {
   const galleries = APP_GALLERY_SIZES.map((size, i) => {
     const titles = photoTitles(random, size);
     titles[i] = 'images (13)';
-    return galleryConfig(`/photogallery_16256405${i}0_${hexHash(random, 10)}`, `gallery ${i + 1}`, galleryKeywords(titles));
+    return galleryConfig(
+      `/photogallery_16256405${i}0_${hexHash(random, 10)}`,
+      `gallery ${i + 1}`,
+      galleryKeywords(titles),
+    );
   });
   return appConfigOf([
     ...galleries,

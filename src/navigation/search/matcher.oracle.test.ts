@@ -7,7 +7,15 @@
 import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
 import { matchKeys } from './matcher';
-import { galleryKeywords, hexHash, photoTitle, photoTitles, pick, randomInt, seededRandom } from './fixtures';
+import {
+  galleryKeywords,
+  hexHash,
+  photoTitle,
+  photoTitles,
+  pick,
+  randomInt,
+  seededRandom,
+} from './fixtures';
 
 const FUSE_OPTIONS = {
   includeScore: true,
@@ -29,7 +37,10 @@ interface Round {
 }
 
 function fuseMatches(pattern: string, keys: readonly string[]): [number, number][] {
-  const fuse = new Fuse(keys.map((key) => key.trim()), FUSE_OPTIONS);
+  const fuse = new Fuse(
+    keys.map((key) => key.trim()),
+    FUSE_OPTIONS,
+  );
   // On a list of strings Fuse 3 reports each match's index as its item.
   const results = fuse.search(pattern) as unknown as { item: number; score: number }[];
   return results.map(({ item, score }) => [item, score]);
@@ -84,18 +95,38 @@ function cut(random: Random, text: string, minLength: number, maxLength: number)
   return text.slice(from, from + length);
 }
 
-function randomText(random: Random, alphabet: string, minLength: number, maxLength: number): string {
+function randomText(
+  random: Random,
+  alphabet: string,
+  minLength: number,
+  maxLength: number,
+): string {
   let text = '';
-  for (let n = randomInt(random, minLength, maxLength); n > 0; n--) text += pick(random, [...alphabet]);
+  for (let n = randomInt(random, minLength, maxLength); n > 0; n--)
+    text += pick(random, [...alphabet]);
   return text;
 }
 
-const SPECIALS = ['(13)', 'a+b', '[x]', 'c.d', '$5', 'a|b', 'back\\slash', '{2}', '^top', 'what?', 'x*'];
+const METACHARACTER_WORDS = [
+  '(13)',
+  'a+b',
+  '[x]',
+  'c.d',
+  '$5',
+  'a|b',
+  'back\\slash',
+  '{2}',
+  '^top',
+  'what?',
+  'x*',
+];
 
 function longPattern(random: Random, words: readonly string[]): string {
   let pattern = random() < 0.2 ? ' ' : '';
   while (pattern.length < 33) {
-    pattern += pick(random, random() < 0.3 ? SPECIALS : words) + ' '.repeat(randomInt(random, 1, 3));
+    pattern +=
+      pick(random, random() < 0.3 ? METACHARACTER_WORDS : words) +
+      ' '.repeat(randomInt(random, 1, 3));
   }
   return random() < 0.5 ? pattern.trimEnd() : pattern;
 }
@@ -106,7 +137,10 @@ const rounds: [string, (random: Random) => Round][] = [
     (random) => {
       const keys = Array.from({ length: 6 }, () => galleryKey(random));
       const patterns = Array.from({ length: 40 }, () => {
-        const title = random() < 0.2 ? pick(random, ['photo', 'gallery', 'galery', 'wallpaper']) : photoTitle(random);
+        const title =
+          random() < 0.2
+            ? pick(random, ['photo', 'gallery', 'galery', 'wallpaper'])
+            : photoTitle(random);
         const typed = random() < 0.4 ? title.slice(0, randomInt(random, 1, title.length)) : title;
         return mixedCase(random, withTypos(random, typed, 2));
       });
@@ -118,7 +152,9 @@ const rounds: [string, (random: Random) => Round][] = [
     (random) => {
       const keys = Array.from({ length: 8 }, () => randomText(random, 'ab c', 0, 70));
       const patterns = Array.from({ length: 40 }, () =>
-        random() < 0.5 ? randomText(random, 'abc', 1, 12) : withTypos(random, cut(random, pick(random, keys), 1, 14), 2),
+        random() < 0.5
+          ? randomText(random, 'abc', 1, 12)
+          : withTypos(random, cut(random, pick(random, keys), 1, 14), 2),
       );
       return { keys: keys.filter((key) => key.length > 0).concat('a'), patterns };
     },
@@ -130,18 +166,23 @@ const rounds: [string, (random: Random) => Round][] = [
       const keys = [
         ...Array.from({ length: 3 }, () => galleryKey(random)),
         ...titles.slice(0, 6),
-        `photo gallery ${pick(random, SPECIALS)} ${pick(random, SPECIALS)}`,
+        `photo gallery ${pick(random, METACHARACTER_WORDS)} ${pick(random, METACHARACTER_WORDS)}`,
         'nothing here',
       ];
       const words = titles.flatMap((title) => title.split(' ')).concat('zzz', 'qqq', 'photo');
-      return { keys, patterns: Array.from({ length: 30 }, () => mixedCase(random, longPattern(random, words))) };
+      return {
+        keys,
+        patterns: Array.from({ length: 30 }, () => mixedCase(random, longPattern(random, words))),
+      };
     },
   ],
   [
     'patterns of 30 to 34 characters cut from the keys',
     (random) => {
       const keys = Array.from({ length: 5 }, () => galleryKey(random));
-      const patterns = Array.from({ length: 30 }, () => withTypos(random, cut(random, pick(random, keys), 30, 34), 3));
+      const patterns = Array.from({ length: 30 }, () =>
+        withTypos(random, cut(random, pick(random, keys), 30, 34), 3),
+      );
       return { keys, patterns };
     },
   ],
@@ -149,8 +190,12 @@ const rounds: [string, (random: Random) => Round][] = [
     'whole keys in mixed case, and keys with surrounding white space',
     (random) => {
       const titles = photoTitles(random, 12);
-      const keys = titles.map((title, i) => (i % 3 === 0 ? `  ${title} ` : title)).concat('photo gallery', 'photo');
-      const patterns = Array.from({ length: 30 }, () => mixedCase(random, withTypos(random, pick(random, keys).trim(), 1)));
+      const keys = titles
+        .map((title, i) => (i % 3 === 0 ? `  ${title} ` : title))
+        .concat('photo gallery', 'photo');
+      const patterns = Array.from({ length: 30 }, () =>
+        mixedCase(random, withTypos(random, pick(random, keys).trim(), 1)),
+      );
       return { keys, patterns };
     },
   ],
@@ -165,7 +210,13 @@ const rounds: [string, (random: Random) => Round][] = [
         'لا توجد إشارة',
       ];
       const patterns = Array.from({ length: 40 }, () =>
-        withTypos(random, random() < 0.5 ? cut(random, pick(random, hashes), 4, 32) : pick(random, ['خلفيات', 'صور', 'اموال', 'إشارة', 'هكر']), 2),
+        withTypos(
+          random,
+          random() < 0.5
+            ? cut(random, pick(random, hashes), 4, 32)
+            : pick(random, ['خلفيات', 'صور', 'اموال', 'إشارة', 'هكر']),
+          2,
+        ),
       );
       return { keys, patterns };
     },

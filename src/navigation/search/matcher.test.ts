@@ -51,7 +51,7 @@ describe('patterns longer than 32 characters', () => {
     const key = 'black wallpapers and glitch art';
     const of32 = `${key}x`;
     expect(of32).toHaveLength(32);
-    expect(compilePattern(of32)(key)).not.toBe(0.5);
+    expect(compilePattern(of32)(key)).toBeLessThan(0.1);
     expect(compilePattern(`${of32}y`)(key)).toBe(0.5);
   });
 });

@@ -25,7 +25,7 @@ const DISTANCE = 100;
 const THRESHOLD = 0.6;
 const MAX_PATTERN_LENGTH = 32;
 const TOKEN_SEPARATOR = / +/g;
-const REGEX_SPECIALS = /[-[\]/{}()*+?.\\^$|]/g;
+const REGEX_METACHARACTERS = /[-[\]/{}()*+?.\\^$|]/g;
 /** Score of every key that contains a word of a long pattern. */
 const TOKEN_MATCH_SCORE = 0.5;
 /** A flawless Bitap match is reported as this, so that only an identical key scores 0. */
@@ -58,7 +58,9 @@ export function compilePattern(pattern: string): KeyScorer {
 
 /** Long patterns: a key matches when it contains any of the pattern's words, literally. */
 function tokenSearch(pattern: string): (text: string) => number | undefined {
-  const anyWord = new RegExp(pattern.replace(REGEX_SPECIALS, '\\$&').replace(TOKEN_SEPARATOR, '|'));
+  const anyWord = new RegExp(
+    pattern.replace(REGEX_METACHARACTERS, '\\$&').replace(TOKEN_SEPARATOR, '|'),
+  );
   return (text) => (anyWord.test(text) ? TOKEN_MATCH_SCORE : undefined);
 }
 
@@ -126,7 +128,7 @@ function bitapSearch(pattern: string): (text: string) => number | undefined {
         let bits = (((row[j + 1] ?? 0) << 1) | 1) & charBits;
         if (errors !== 0) {
           const diagonal = previousRow[j + 1] ?? 0;
-          bits |= (((diagonal | (previousRow[j] ?? 0)) << 1) | 1) | diagonal;
+          bits |= ((diagonal | (previousRow[j] ?? 0)) << 1) | 1 | diagonal;
         }
         row[j] = bits;
         if ((bits & fullMatchBit) === 0) continue;

@@ -18,7 +18,10 @@ export function connectivityKind(status: ConnectionStatus): ConnectivityKind {
   return status.connectionType === 'wifi' ? 'wifi' : 'mobile';
 }
 
-export async function probeHost(host: string, fetchImpl: typeof fetch = fetch): Promise<Uint8Array[]> {
+export async function probeHost(
+  host: string,
+  fetchImpl: typeof fetch = fetch,
+): Promise<Uint8Array[]> {
   try {
     await fetchImpl(`https://${host}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
   } catch (error) {
@@ -30,7 +33,9 @@ export async function probeHost(host: string, fetchImpl: typeof fetch = fetch): 
 export function createCapacitorConnectivity(): Connectivity {
   return {
     onChange(listener) {
-      const handle = Network.addListener('networkStatusChange', (status) => listener(connectivityKind(status)));
+      const handle = Network.addListener('networkStatusChange', (status) =>
+        listener(connectivityKind(status)),
+      );
       return () => void handle.then((h) => h.remove());
     },
     lookup: (host) => probeHost(host),

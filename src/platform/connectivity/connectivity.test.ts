@@ -46,7 +46,10 @@ describe('device connectivity', () => {
   it('probes the host over https and treats any answer as resolved', async () => {
     const fetchImpl = vi.fn(() => Promise.resolve(new Response(null, { status: 404 })));
     const addresses = await probeHost('example.com', fetchImpl);
-    expect(fetchImpl).toHaveBeenCalledWith('https://example.com/', expect.objectContaining({ method: 'HEAD' }));
+    expect(fetchImpl).toHaveBeenCalledWith(
+      'https://example.com/',
+      expect.objectContaining({ method: 'HEAD' }),
+    );
     expect(addresses[0]?.length).toBeGreaterThan(0);
   });
 

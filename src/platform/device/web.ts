@@ -8,7 +8,9 @@ export function createWebDevice(device: EmulatedDevice): DeviceInformation {
     platform,
     getInfo(): Promise<DeviceInfo> {
       device.record('device', 'getInfo', {});
-      return Promise.resolve(platform === 'android' ? { platform, androidSdkLevel: device.sdkLevel } : { platform });
+      return Promise.resolve(
+        platform === 'android' ? { platform, androidSdkLevel: device.sdkLevel } : { platform },
+      );
     },
   };
 }

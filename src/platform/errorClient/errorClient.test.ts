@@ -90,7 +90,14 @@ describe('Sentry options', () => {
   });
 
   it('leaves out the integrations that would capture uncaught errors again', () => {
-    const names = ['Dedupe', 'GlobalHandlers', 'Breadcrumbs', 'BrowserApiErrors', 'LinkedErrors', 'HttpContext'];
+    const names = [
+      'Dedupe',
+      'GlobalHandlers',
+      'Breadcrumbs',
+      'BrowserApiErrors',
+      'LinkedErrors',
+      'HttpContext',
+    ];
     expect(withoutLeftOut(names.map((name) => ({ name }))).map((i) => i.name)).toEqual([
       'Dedupe',
       'Breadcrumbs',

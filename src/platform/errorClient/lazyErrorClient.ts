@@ -49,7 +49,8 @@ export function createLazyErrorClient(loadSdk: () => Promise<ErrorReportingSdk>)
       const copy = { ...tags };
       call((sdk) => sdk.setTags(copy));
     },
-    captureException: (error, hint) => call((sdk) => sdk.captureException(error, hint === undefined ? {} : { data: hint })),
+    captureException: (error, hint) =>
+      call((sdk) => sdk.captureException(error, hint === undefined ? {} : { data: hint })),
     addNavigationBreadcrumb: (from, to, data) =>
       call((sdk) => sdk.addBreadcrumb({ category: 'navigation', data: { from, to, ...data } })),
   };

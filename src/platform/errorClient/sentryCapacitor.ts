@@ -11,7 +11,10 @@ import { baseSentryOptions, withoutLeftOut } from './sentryOptions';
 
 export const sentryCapacitor: ErrorReportingSdk = {
   start(options) {
-    init({ ...baseSentryOptions(options), integrations: (defaults) => withoutLeftOut(defaults) }, reactInit);
+    init(
+      { ...baseSentryOptions(options), integrations: (defaults) => withoutLeftOut(defaults) },
+      reactInit,
+    );
   },
   setUser: (id) => setUser({ id }),
   setTags: (tags) => setTags(tags),

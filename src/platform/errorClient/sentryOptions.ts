@@ -7,7 +7,11 @@
 import type { ErrorClientOptions, ErrorEvent } from '../types';
 
 /** Integrations of the SDK defaults that would capture uncaught errors a second time, or track sessions. */
-export const integrationsLeftOut: readonly string[] = ['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession'];
+export const integrationsLeftOut: readonly string[] = [
+  'GlobalHandlers',
+  'BrowserApiErrors',
+  'BrowserSession',
+];
 
 export function withoutLeftOut<I extends { name: string }>(integrations: I[]): I[] {
   return integrations.filter((integration) => !integrationsLeftOut.includes(integration.name));

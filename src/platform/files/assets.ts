@@ -5,7 +5,10 @@ export function joinAssetUrl(baseUrl: string, path: string): string {
   return base + path.replace(/^\/+/, '');
 }
 
-export async function fetchAsset(url: string, fetchImpl: typeof fetch = fetch): Promise<Uint8Array> {
+export async function fetchAsset(
+  url: string,
+  fetchImpl: typeof fetch = fetch,
+): Promise<Uint8Array> {
   const response = await fetchImpl(url);
   if (!response.ok) throw new Error(`Unable to load asset: ${url} (HTTP ${response.status})`);
   return new Uint8Array(await response.arrayBuffer());

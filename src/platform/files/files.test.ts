@@ -34,9 +34,17 @@ describe('emulated files', () => {
 
   it('reads an asset from the app base and fails on a missing one', async () => {
     const fetchImpl = vi.fn((url: string) =>
-      Promise.resolve(url.endsWith('a.jpg') ? new Response(new Uint8Array([5, 6])) : new Response(null, { status: 404 })),
+      Promise.resolve(
+        url.endsWith('a.jpg')
+          ? new Response(new Uint8Array([5, 6]))
+          : new Response(null, { status: 404 }),
+      ),
     );
-    const files = createWebFiles(new EmulatedDevice(), { ...options, baseUrl: '/app/', fetch: fetchImpl as typeof fetch });
+    const files = createWebFiles(new EmulatedDevice(), {
+      ...options,
+      baseUrl: '/app/',
+      fetch: fetchImpl as typeof fetch,
+    });
     expect([...(await files.readAsset('downloaded_assets/a.jpg'))]).toEqual([5, 6]);
     expect(fetchImpl).toHaveBeenCalledWith('/app/downloaded_assets/a.jpg');
     await expect(files.readAsset('downloaded_assets/b.jpg')).rejects.toThrow('HTTP 404');

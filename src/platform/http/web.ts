@@ -6,7 +6,8 @@ import { createFetchGet } from './fetchGet';
 export function createWebHttp(device: EmulatedDevice, fetchImpl?: typeof fetch): HttpGet {
   const get = createFetchGet(fetchImpl);
   return (url) => {
-    if (!device.online) return Promise.reject(new NetworkError(`GET ${url} failed: the emulated device is offline`));
+    if (!device.online)
+      return Promise.reject(new NetworkError(`GET ${url} failed: the emulated device is offline`));
     return get(url);
   };
 }

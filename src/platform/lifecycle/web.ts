@@ -6,9 +6,10 @@
 import type { EmulatedDevice } from '../emulator';
 import type { AppLifecycle, LifecycleState } from '../types';
 
-export function createWebLifecycle(device: EmulatedDevice, doc: Document = document): AppLifecycle {
+export function createWebLifecycle(device: EmulatedDevice, page?: Document): AppLifecycle {
   return {
     onStateChange(listener: (state: LifecycleState) => void) {
+      const doc = page ?? document;
       let last: LifecycleState = doc.visibilityState === 'hidden' ? 'paused' : 'resumed';
       const onVisibility = (): void => {
         const next: LifecycleState = doc.visibilityState === 'hidden' ? 'paused' : 'resumed';

@@ -10,7 +10,12 @@ export interface HostRect {
 }
 
 /** The bottom margin that puts a banner of `bannerHeight` in the vertical middle of the host. */
-export function bannerBottomMargin(host: HostRect, viewportHeight: number, bannerHeight: number, bottomInset: number): number {
+export function bannerBottomMargin(
+  host: HostRect,
+  viewportHeight: number,
+  bannerHeight: number,
+  bottomInset: number,
+): number {
   const bannerBottom = host.bottom - (host.height - bannerHeight) / 2;
   return Math.max(0, Math.round(viewportHeight - bannerBottom - bottomInset));
 }

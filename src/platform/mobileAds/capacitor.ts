@@ -29,19 +29,33 @@ const adSizeNames = {
   '728x90': 'LEADERBOARD',
 } as const;
 
-function adSizeName(size: { width: number; height: number }): (typeof adSizeNames)[keyof typeof adSizeNames] {
+function adSizeName(size: {
+  width: number;
+  height: number;
+}): (typeof adSizeNames)[keyof typeof adSizeNames] {
   return adSizeNames[`${size.width}x${size.height}` as keyof typeof adSizeNames] ?? 'BANNER';
 }
 
-function createAdMobBanner(unitId: string, size: { width: number; height: number }, npa: boolean): BannerAd {
+function createAdMobBanner(
+  unitId: string,
+  size: { width: number; height: number },
+  npa: boolean,
+): BannerAd {
   let requested = false;
   let host: HTMLElement | undefined;
   let disposed = false;
+  let placedIn: HTMLElement | undefined;
   const self = {};
   const place = (): void => {
-    if (!requested || !host || disposed) return;
+    if (!requested || !host || disposed || placedIn === host) return;
+    placedIn = host;
     const rect = host.getBoundingClientRect();
-    const margin = bannerBottomMargin(rect, window.innerHeight, size.height, measureBottomInset(document));
+    const margin = bannerBottomMargin(
+      rect,
+      window.innerHeight,
+      size.height,
+      measureBottomInset(document),
+    );
     bannerOwner = self;
     queueBannerCall(async () => {
       const { AdMob, BannerAdPosition, BannerAdSize } = await loadAdMob();
@@ -86,12 +100,15 @@ export function createCapacitorMobileAds(): MobileAds {
     },
     loadInterstitial(unitId, request, callbacks) {
       void loadAdMob()
-        .then(({ AdMob }) => AdMob.prepareInterstitial({ adId: unitId, npa: request.nonPersonalizedAds }))
+        .then(({ AdMob }) =>
+          AdMob.prepareInterstitial({ adId: unitId, npa: request.nonPersonalizedAds }),
+        )
         .then(
           () => callbacks.onLoaded(new AdMobInterstitial(unitId)),
           (error: unknown) => callbacks.onFailed(error),
         );
     },
-    createBanner: (unitId, size, request) => createAdMobBanner(unitId, size, request.nonPersonalizedAds),
+    createBanner: (unitId, size, request) =>
+      createAdMobBanner(unitId, size, request.nonPersonalizedAds),
   };
 }

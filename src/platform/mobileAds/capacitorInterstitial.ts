@@ -22,7 +22,8 @@ export class AdMobInterstitial implements InterstitialAd {
 
   show(): void {
     if (this.#state !== 'ready') {
-      const reason = this.#state === 'disposed' ? 'The ad has been disposed' : 'The ad has already been shown';
+      const reason =
+        this.#state === 'disposed' ? 'The ad has been disposed' : 'The ad has already been shown';
       setTimeout(() => this.#callbacks?.onFailedToShow(new Error(reason)), 0);
       return;
     }
@@ -38,7 +39,9 @@ export class AdMobInterstitial implements InterstitialAd {
           if (this.#state === 'showing') this.#callbacks?.onImpression();
         }),
         AdMob.addListener(Events.Dismissed, () => this.#end((c) => c.onDismissed())),
-        AdMob.addListener(Events.FailedToShow, (error) => this.#end((c) => c.onFailedToShow(error))),
+        AdMob.addListener(Events.FailedToShow, (error) =>
+          this.#end((c) => c.onFailedToShow(error)),
+        ),
       ];
       await Promise.all(this.#handles);
       await AdMob.showInterstitial({ adId: this.unitId });

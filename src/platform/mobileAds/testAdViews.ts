@@ -3,7 +3,11 @@
 const font = 'Roboto,Arial,sans-serif';
 
 /** A full-screen test interstitial: a dialog named "Test ad" with a "Close" button. */
-export function renderTestInterstitial(doc: Document, unitId: string, onClose: () => void): HTMLElement {
+export function renderTestInterstitial(
+  doc: Document,
+  unitId: string,
+  onClose: () => void,
+): HTMLElement {
   const overlay = doc.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -41,7 +45,10 @@ export function renderTestInterstitial(doc: Document, unitId: string, onClose: (
 }
 
 /** A banner test creative of the requested size (320×50 for the standard banner). */
-export function renderTestBanner(doc: Document, size: { width: number; height: number }): HTMLElement {
+export function renderTestBanner(
+  doc: Document,
+  size: { width: number; height: number },
+): HTMLElement {
   const banner = doc.createElement('div');
   banner.setAttribute('role', 'img');
   banner.setAttribute('aria-label', 'Test ad banner');
@@ -51,7 +58,8 @@ export function renderTestBanner(doc: Document, size: { width: number; height: n
     `justify-content:center;gap:8px;background:#e8f0fe;color:#202124;border:1px solid #1a73e8;font:14px ${font};`;
   const label = doc.createElement('span');
   label.textContent = 'Test ad';
-  label.style.cssText = 'padding:1px 6px;border-radius:3px;background:#fbbc04;font-weight:700;font-size:12px;';
+  label.style.cssText =
+    'padding:1px 6px;border-radius:3px;background:#fbbc04;font-weight:700;font-size:12px;';
   const text = doc.createElement('span');
   text.textContent = `${size.width}×${size.height} test banner`;
   banner.append(label, text);

@@ -39,8 +39,12 @@ afterEach(() => {
 describe('emulated mobile-ads client', () => {
   it('initialises with two adapters', async () => {
     const statuses = await setUp().ads.initialise();
-    expect(statuses.get('com.google.android.gms.ads.MobileAds')?.description).toBe('Test adapter ready');
-    expect([...statuses.keys()].filter((name) => name !== 'com.google.android.gms.ads.MobileAds')).not.toEqual([]);
+    expect(statuses.get('com.google.android.gms.ads.MobileAds')?.description).toBe(
+      'Test adapter ready',
+    );
+    expect(
+      [...statuses.keys()].filter((name) => name !== 'com.google.android.gms.ads.MobileAds'),
+    ).not.toEqual([]);
   });
 
   it('loads an interstitial after adLoadMs and records the request', () => {
@@ -51,7 +55,11 @@ describe('emulated mobile-ads client', () => {
     expect(onLoaded).toHaveBeenCalledOnce();
     expect(onFailed).not.toHaveBeenCalled();
     expect(device.calls).toMatchObject([
-      { service: 'mobileAds', method: 'loadInterstitial', args: { unitId: unit, nonPersonalizedAds: true } },
+      {
+        service: 'mobileAds',
+        method: 'loadInterstitial',
+        args: { unitId: unit, nonPersonalizedAds: true },
+      },
     ]);
   });
 
@@ -121,7 +129,10 @@ describe('emulated banner', () => {
     expect(creative.style.width).toBe('320px');
     expect(creative.style.height).toBe('50px');
     expect(device.calls).toMatchObject([
-      { method: 'loadBanner', args: { unitId: unit, width: 320, height: 50, nonPersonalizedAds: true } },
+      {
+        method: 'loadBanner',
+        args: { unitId: unit, width: 320, height: 50, nonPersonalizedAds: true },
+      },
     ]);
   });
 

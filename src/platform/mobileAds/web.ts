@@ -7,12 +7,22 @@
  * Every request is recorded with its unit id and non-personalised flag.
  */
 import type { EmulatedDevice } from '../emulator';
-import type { AdRequest, AdapterStatus, BannerAd, InterstitialAd, InterstitialAdCallbacks, MobileAds } from '../types';
+import type {
+  AdRequest,
+  AdapterStatus,
+  BannerAd,
+  InterstitialAd,
+  InterstitialAdCallbacks,
+  MobileAds,
+} from '../types';
 import { renderTestBanner, renderTestInterstitial } from './testAdViews';
 
 export const emulatedAdapters: ReadonlyMap<string, AdapterStatus> = new Map([
   ['com.google.android.gms.ads.MobileAds', { description: 'Test adapter ready' }],
-  ['com.google.ads.mediation.emulator.EmulatorAdapter', { description: 'Emulated mediation adapter ready' }],
+  [
+    'com.google.ads.mediation.emulator.EmulatorAdapter',
+    { description: 'Emulated mediation adapter ready' },
+  ],
 ]);
 
 const later = (action: () => void): void => void setTimeout(action, 0);
@@ -35,13 +45,16 @@ class EmulatedInterstitial implements InterstitialAd {
   show(): void {
     this.device.record('mobileAds', 'showInterstitial', { unitId: this.unitId });
     if (this.#state !== 'ready') {
-      const reason = this.#state === 'disposed' ? 'The ad has been disposed' : 'The ad has already been shown';
+      const reason =
+        this.#state === 'disposed' ? 'The ad has been disposed' : 'The ad has already been shown';
       later(() => this.#callbacks?.onFailedToShow(new Error(reason)));
       return;
     }
     if (this.device.settings.interstitialShowFails) {
       this.#state = 'used';
-      later(() => this.#callbacks?.onFailedToShow(new Error('The emulated interstitial failed to show')));
+      later(() =>
+        this.#callbacks?.onFailedToShow(new Error('The emulated interstitial failed to show')),
+      );
       return;
     }
     this.#state = 'showing';
@@ -121,21 +134,24 @@ class EmulatedBanner implements BannerAd {
   }
 }
 
-export function createWebMobileAds(device: EmulatedDevice, doc: Document = document): MobileAds {
+export function createWebMobileAds(device: EmulatedDevice, page?: Document): MobileAds {
   return {
     initialise() {
       device.record('mobileAds', 'initialise', {});
       return Promise.resolve(emulatedAdapters);
     },
     loadInterstitial(unitId, request, callbacks) {
-      device.record('mobileAds', 'loadInterstitial', { unitId, nonPersonalizedAds: request.nonPersonalizedAds });
+      device.record('mobileAds', 'loadInterstitial', {
+        unitId,
+        nonPersonalizedAds: request.nonPersonalizedAds,
+      });
       setTimeout(() => {
         if (device.settings.adFill === 'none') callbacks.onFailed(new Error('No fill.'));
-        else callbacks.onLoaded(new EmulatedInterstitial(device, doc, unitId));
+        else callbacks.onLoaded(new EmulatedInterstitial(device, page ?? document, unitId));
       }, device.settings.adLoadMs);
     },
     createBanner(unitId, size, request) {
-      return new EmulatedBanner(device, doc, unitId, size, request);
+      return new EmulatedBanner(device, page ?? document, unitId, size, request);
     },
   };
 }

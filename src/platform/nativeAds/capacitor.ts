@@ -25,7 +25,12 @@ interface Rect {
 interface NativeAdsPlugin {
   create(options: { id: string }): Promise<void>;
   setNonPersonalizedAds(options: { id: string; value: boolean }): Promise<void>;
-  show(options: { id: string; unitId: string; settings: NativeAdSettings; rect: Rect }): Promise<void>;
+  show(options: {
+    id: string;
+    unitId: string;
+    settings: NativeAdSettings;
+    rect: Rect;
+  }): Promise<void>;
   layout(options: { id: string; rect: Rect }): Promise<void>;
   dispose(options: { id: string }): Promise<void>;
   addListener(
@@ -70,7 +75,10 @@ class CapacitorNativeAdController implements NativeAdController {
   show(host: HTMLElement, unitId: string, settings: NativeAdSettings): void {
     if (this.#disposed) return;
     const rect = rectOf(host);
-    this.#queue(() => NativeAdsPlugin.show({ id: this.id, unitId, settings, rect }), () => this.#emit('loadError'));
+    this.#queue(
+      () => NativeAdsPlugin.show({ id: this.id, unitId, settings, rect }),
+      () => this.#emit('loadError'),
+    );
     this.#track(host);
   }
 

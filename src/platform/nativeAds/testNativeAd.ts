@@ -35,15 +35,23 @@ export function renderTestNativeAd(doc: Document, settings: NativeAdSettings): H
   root.style.cssText =
     'box-sizing:border-box;width:100%;height:100%;display:flex;flex-direction:column;gap:8px;padding:12px;' +
     `overflow:hidden;font-family:Roboto,Arial,sans-serif;` +
-    (settings.backgroundColour === undefined ? '' : `background:${argbToCss(settings.backgroundColour)};`);
+    (settings.backgroundColour === undefined
+      ? ''
+      : `background:${argbToCss(settings.backgroundColour)};`);
 
   const label = settings.adLabel;
   const adLabel = label.visible
-    ? text(doc, 'Ad', label, `background:${argbToCss(label.background)};padding:1px 4px;border-radius:3px;font-weight:700;`)
+    ? text(
+        doc,
+        'Ad',
+        label,
+        `background:${argbToCss(label.background)};padding:1px 4px;border-radius:3px;font-weight:700;`,
+      )
     : undefined;
 
   const icon = doc.createElement('div');
-  icon.style.cssText = 'flex:none;width:40px;height:40px;border-radius:8px;background:linear-gradient(135deg,#4285f4,#34a853);';
+  icon.style.cssText =
+    'flex:none;width:40px;height:40px;border-radius:8px;background:linear-gradient(135deg,#4285f4,#34a853);';
   const names = doc.createElement('div');
   names.style.cssText = 'display:flex;flex-direction:column;min-width:0;';
   names.append(
@@ -86,7 +94,13 @@ export function renderTestNativeAd(doc: Document, settings: NativeAdSettings): H
     rating,
     ...(body ? [body] : []),
     ...(media ? [media] : []),
-    row(doc, '', text(doc, 'Google Play', settings.store), text(doc, 'FREE', settings.price), button),
+    row(
+      doc,
+      '',
+      text(doc, 'Google Play', settings.store),
+      text(doc, 'FREE', settings.price),
+      button,
+    ),
   );
   return root;
 }

@@ -37,7 +37,11 @@ class EmulatedNativeAdController implements NativeAdController {
 
   show(host: HTMLElement, unitId: string, settings: NativeAdSettings): void {
     if (this.#disposed) return;
-    this.device.record('nativeAds', 'show', { id: this.id, unitId, nonPersonalizedAds: this.#nonPersonalized });
+    this.device.record('nativeAds', 'show', {
+      id: this.id,
+      unitId,
+      nonPersonalizedAds: this.#nonPersonalized,
+    });
     this.#cancel();
     this.#after(0, () => this.#emit('loading'));
     this.#after(this.device.settings.adLoadMs, () => {
@@ -75,6 +79,6 @@ class EmulatedNativeAdController implements NativeAdController {
   }
 }
 
-export function createWebNativeAds(device: EmulatedDevice, doc: Document = document): NativeAds {
-  return { createController: () => new EmulatedNativeAdController(device, doc) };
+export function createWebNativeAds(device: EmulatedDevice, page?: Document): NativeAds {
+  return { createController: () => new EmulatedNativeAdController(device, page ?? document) };
 }

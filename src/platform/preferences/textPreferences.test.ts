@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createTextPreferences, type TextStore } from './textPreferences';
 
-function memoryStore(initial: Record<string, string> = {}): TextStore & { values: Map<string, string> } {
+function memoryStore(
+  initial: Record<string, string> = {},
+): TextStore & { values: Map<string, string> } {
   const values = new Map(Object.entries(initial));
   return {
     values,

@@ -30,7 +30,8 @@ export function createTextPreferences(store: TextStore): Preferences {
     setBool: (key, value) => store.set({ key, value: value ? 'true' : 'false' }),
     getInt: async (key) => parseInt64(await read(key)),
     setInt: (key, value) => {
-      if (!Number.isSafeInteger(value)) return Promise.reject(new RangeError(`Not an integer: ${value}`));
+      if (!Number.isSafeInteger(value))
+        return Promise.reject(new RangeError(`Not an integer: ${value}`));
       return store.set({ key, value: String(value) });
     },
   };

@@ -4,7 +4,10 @@ import type { EmulatedDevice } from '../emulator';
 import type { Preferences } from '../types';
 import { createTextPreferences, type TextStore } from './textPreferences';
 
-export function createWebPreferences(device: EmulatedDevice, store: TextStore = CapacitorPreferences): Preferences {
+export function createWebPreferences(
+  device: EmulatedDevice,
+  store: TextStore = CapacitorPreferences,
+): Preferences {
   const prefs = createTextPreferences(store);
   return {
     getBool: (key) => {

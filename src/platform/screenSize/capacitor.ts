@@ -13,10 +13,14 @@ export function createCapacitorScreenSize(): ScreenSizeChannel {
   return {
     async invoke(method) {
       try {
-        const { value } = await (method === 'getHeight' ? ScreenSize.getHeight() : ScreenSize.getWidth());
+        const { value } = await (method === 'getHeight'
+          ? ScreenSize.getHeight()
+          : ScreenSize.getWidth());
         return value;
       } catch (error) {
-        throw new PlatformError(error instanceof Error ? error.message : String(error), { cause: error });
+        throw new PlatformError(error instanceof Error ? error.message : String(error), {
+          cause: error,
+        });
       }
     },
   };

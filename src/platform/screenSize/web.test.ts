@@ -7,7 +7,11 @@ describe('emulated screen-size channel', () => {
     ['getWidth', 1082],
     ['getHeight', 2402],
   ] as const)('answers %s in device pixels', async (method, value) => {
-    const channel = createWebScreenSize(new EmulatedDevice(), () => ({ width: 412, height: 915, devicePixelRatio: 2.625 }));
+    const channel = createWebScreenSize(new EmulatedDevice(), () => ({
+      width: 412,
+      height: 915,
+      devicePixelRatio: 2.625,
+    }));
     expect(await channel.invoke(method)).toBe(value);
   });
 });

@@ -14,7 +14,10 @@ const browserScreen = (): ScreenMetrics => ({
   devicePixelRatio: window.devicePixelRatio || 1,
 });
 
-export function createWebScreenSize(device: EmulatedDevice, metrics: () => ScreenMetrics = browserScreen): ScreenSizeChannel {
+export function createWebScreenSize(
+  device: EmulatedDevice,
+  metrics: () => ScreenMetrics = browserScreen,
+): ScreenSizeChannel {
   return {
     invoke(method) {
       const { width, height, devicePixelRatio } = metrics();

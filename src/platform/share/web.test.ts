@@ -4,7 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EmulatedDevice } from '../emulator';
 import { createWebShare } from './web';
 
-const request = { bytes: new Uint8Array(1234), fileName: 'nightfall_07.jpg', mimeType: 'image/*', title: 'Share' };
+const request = {
+  bytes: new Uint8Array(1234),
+  fileName: 'nightfall_07.jpg',
+  mimeType: 'image/*',
+  title: 'Share',
+};
 
 describe('emulated share sheet', () => {
   afterEach(() => document.body.replaceChildren());
@@ -15,7 +20,11 @@ describe('emulated share sheet', () => {
     const sheet = screen.getByRole('dialog', { name: 'Share' });
     expect(sheet.textContent).toContain('nightfall_07.jpg');
     expect(device.calls).toMatchObject([
-      { service: 'share', method: 'shareFile', args: { fileName: 'nightfall_07.jpg', mimeType: 'image/*', title: 'Share' } },
+      {
+        service: 'share',
+        method: 'shareFile',
+        args: { fileName: 'nightfall_07.jpg', mimeType: 'image/*', title: 'Share' },
+      },
     ]);
   });
 

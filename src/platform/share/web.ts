@@ -54,7 +54,7 @@ function presentSheet(doc: Document, request: ShareRequest): void {
   done.focus();
 }
 
-export function createWebShare(device: EmulatedDevice, doc: Document = document): ShareSheet {
+export function createWebShare(device: EmulatedDevice, page?: Document): ShareSheet {
   return {
     shareFile(request) {
       const { fileName, mimeType, title } = request;
@@ -62,7 +62,7 @@ export function createWebShare(device: EmulatedDevice, doc: Document = document)
       if (device.settings.shareFails) {
         return Promise.reject(new Error('The emulated device could not share the file'));
       }
-      presentSheet(doc, request);
+      presentSheet(page ?? document, request);
       return Promise.resolve();
     },
   };

@@ -11,6 +11,7 @@ const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper');
 
 export function createCapacitorWallpaper(): WallpaperService {
   return {
-    setWallpaper: async (path, location) => (await Wallpaper.setWallpaper({ path, location })).result,
+    setWallpaper: async (path, location) =>
+      (await Wallpaper.setWallpaper({ path, location })).result,
   };
 }

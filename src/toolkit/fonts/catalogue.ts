@@ -7,17 +7,15 @@
  * not cover (the app's Arabic titles) fall back to the platform's sans-serif font.
  */
 
-/** A text style as far as the catalogue is concerned: anything with a font family. */
-export interface FontStyled {
-  readonly fontFamily?: string;
-}
+/** A text style as the catalogue returns it: the style with its family set. */
+export type FontStyled<S extends object> = S & { readonly fontFamily: string };
 
 export interface FontFamily {
   /** The family name configurations use, matched exactly and case-sensitively. */
   readonly name: string;
   /** The CSS `font-family` value that draws this family, with its fallback. */
   readonly cssStack: string;
-  apply<S extends FontStyled>(style: S): S & { readonly fontFamily: string };
+  apply<S extends object>(style: S): FontStyled<S>;
 }
 
 function family(name: string, fallback: string): FontFamily {
@@ -45,7 +43,7 @@ function findFamily(name: string): FontFamily {
  * `style` with the family `name` applied. Walks the catalogue from the first family;
  * throws "No font family by name '<name>' was found." when no name is equal.
  */
-export function lookupFont<S extends FontStyled>(name: string, style: S): S & { readonly fontFamily: string } {
+export function lookupFont<const S extends object>(name: string, style: S): FontStyled<S> {
   return findFamily(name).apply(style);
 }
 

@@ -10,7 +10,16 @@ export { dashboardBackground, linkCard, logo, splashPicture } from './extras.mjs
 
 export const painterSets = {
   // The app-title gallery mixes everything, colourful scenes most often.
-  mix: [...mixPainters, ...mixPainters, hackerPainters[0], blackPainters[2], glitchPainters[1], moneyPainters[1], noSignalPainters[3], blackPainters[4]],
+  mix: [
+    ...mixPainters,
+    ...mixPainters,
+    hackerPainters[0],
+    blackPainters[2],
+    glitchPainters[1],
+    moneyPainters[1],
+    noSignalPainters[3],
+    blackPainters[4],
+  ],
   hacker: hackerPainters,
   black: blackPainters,
   glitch: glitchPainters,

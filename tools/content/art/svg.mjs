@@ -12,8 +12,21 @@ export function hsl(h, s, l) {
   const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = l - c / 2;
   const [r, g, b] =
-    h < 60 ? [c, x, 0] : h < 120 ? [x, c, 0] : h < 180 ? [0, c, x] : h < 240 ? [0, x, c] : h < 300 ? [x, 0, c] : [c, 0, x];
-  const hex = (v) => Math.round((v + m) * 255).toString(16).padStart(2, '0');
+    h < 60
+      ? [c, x, 0]
+      : h < 120
+        ? [x, c, 0]
+        : h < 180
+          ? [0, c, x]
+          : h < 240
+            ? [0, x, c]
+            : h < 300
+              ? [x, 0, c]
+              : [c, 0, x];
+  const hex = (v) =>
+    Math.round((v + m) * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${hex(r)}${hex(g)}${hex(b)}`;
 }
 
@@ -33,7 +46,9 @@ export function svgDocument(width, height, defs, body) {
 export function linearGradient(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   return (
     `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
-    stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+    stops
+      .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
+      .join('') +
     `</linearGradient>`
   );
 }
@@ -42,7 +57,9 @@ export function radialGradient(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy 
   const focus = fx === undefined ? '' : ` fx="${fx}" fy="${fy}"`;
   return (
     `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}"${focus}>` +
-    stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+    stops
+      .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
+      .join('') +
     `</radialGradient>`
   );
 }
@@ -64,7 +81,9 @@ export function polygon(points, fill, extra = '') {
 
 /** A smooth closed-or-open path through the points (Catmull-Rom turned into cubic Béziers). */
 export function smoothPath(points, closed = false) {
-  const p = closed ? [points.at(-1), ...points, points[0], points[1]] : [points[0], ...points, points.at(-1)];
+  const p = closed
+    ? [points.at(-1), ...points, points[0], points[1]]
+    : [points[0], ...points, points.at(-1)];
   let d = `M${round(p[1][0])} ${round(p[1][1])}`;
   for (let i = 1; i < p.length - 2; i++) {
     const [x0, y0] = p[i - 1];

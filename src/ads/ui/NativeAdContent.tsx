@@ -1,0 +1,106 @@
+/**
+ * The inside of a dashboard native ad card: a host that shows the native ad view with a
+ * spinner over it while the ad loads, and a failure view when the first load fails. A
+ * failure before the ad has loaded asks the dashboard to drop the card; a failure after
+ * it keeps the card and its ad.
+ *
+ * The dashboard grid keeps its cards mounted while they are scrolled away, and the host
+ * never unmounts itself, so each card requests its ad once while the grid exists.
+ */
+import CancelIcon from '@mui/icons-material/Cancel';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type ReactNode } from 'react';
+import type { NativeUnit } from '../../config/adUnits';
+import type { NativeAdCard } from '../../config/model';
+import { argbToCss } from '../../toolkit/colour';
+import type { NativeRegistry } from '../registries';
+import { chooseNativeUnit } from '../unitChoice';
+import { NativeAdView } from './NativeAdView';
+
+const SPINNER_SIZE = 36;
+const SPINNER_STROKE = 4;
+
+/** The card's content, or null when no unit fills it (the card then stays empty). */
+export function nativeAdContent(
+  card: NativeAdCard,
+  registry: NativeRegistry,
+  onFailed: () => void,
+): ReactNode {
+  const unit = chooseNativeUnit(card.activity, registry);
+  if (unit === undefined) return null;
+  return <NativeAdHost unit={unit} onFailed={onFailed} />;
+}
+
+export interface NativeAdHostProps {
+  readonly unit: NativeUnit;
+  /** The ad failed before it loaded: the card asks to be dropped. */
+  readonly onFailed: () => void;
+}
+
+export function NativeAdHost({ unit, onFailed }: NativeAdHostProps): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Read by the error handler, which may run before a re-render shows `loaded`.
+  const loadedRef = useRef(false);
+
+  const handleLoaded = () => {
+    loadedRef.current = true;
+    setLoaded(true);
+  };
+  const handleError = () => {
+    setFailed(true);
+    if (!loadedRef.current) onFailed();
+  };
+
+  const overlay = { position: 'absolute', inset: 0, display: 'flex' } as const;
+  return (
+    <Box
+      data-native-ad-host=""
+      aria-busy={!loaded && !failed}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <NativeAdView unit={unit} onError={handleError} onLoaded={handleLoaded} />
+      {!loaded && failed && (
+        <Box sx={overlay}>
+          <AdFailedView />
+        </Box>
+      )}
+      {!loaded && !failed && (
+        <Box sx={{ ...overlay, alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress
+            aria-label="Loading ad"
+            size={SPINNER_SIZE}
+            // MUI's thickness is in a 44-unit view box scaled to `size`.
+            thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Centred: the error glyph over "Ad failed to load", both in the theme's onSurface colour. */
+export function AdFailedView(): ReactNode {
+  const theme = useTheme();
+  const colour = argbToCss(theme.app.colourScheme.onSurface);
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '8px',
+        color: colour,
+      }}
+    >
+      {/* The Material icon font's 0xE139 glyph ("cancel"), at the default icon size. */}
+      <CancelIcon sx={{ fontSize: 24, color: colour }} aria-hidden />
+      <Typography component="span" sx={{ fontSize: 16, color: colour }}>
+        Ad failed to load
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+/**
+ * The native ad view: drives one controller of the native-ad client for the life of the
+ * view. The controller is created on the view's first insertion and told whether ads
+ * are to be non-personalised before it requests anything; it is disposed of when the view
+ * is removed for good. Rebuilding the view keeps the controller and the ad it shows.
+ */
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import type { NativeUnit } from '../../config/adUnits';
+import { usePlatform } from '../../toolkit/platformContext';
+import { nativeAdSettings } from '../nativeAdSettings';
+
+export interface NativeAdViewProps {
+  readonly unit: NativeUnit;
+  readonly onError: () => void;
+  readonly onLoaded: () => void;
+}
+
+export function NativeAdView({ unit, onError, onLoaded }: NativeAdViewProps): ReactNode {
+  const { nativeAds } = usePlatform();
+  const theme = useTheme();
+  const hostRef = useRef<HTMLDivElement>(null);
+  // What the view was made with: later builds with another unit or flag change nothing.
+  const [made] = useState(() => ({ unitId: unit.unitId, personalisedAds: unit.personalisedAds }));
+  const loaded = useEffectEvent(onLoaded);
+  const failed = useEffectEvent(onError);
+  // The colours of the theme current when the ad is requested.
+  const settings = useEffectEvent(() => nativeAdSettings(theme.app.colourScheme));
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const controller = nativeAds.createController();
+    controller.setNonPersonalizedAds(!made.personalisedAds);
+    const unsubscribe = controller.onLoadEvent((event) => {
+      if (event === 'loadCompleted') loaded();
+      else if (event === 'loadError') failed();
+    });
+    controller.show(host, made.unitId, settings());
+    return () => {
+      unsubscribe();
+      controller.dispose();
+    };
+  }, [nativeAds, made]);
+
+  // The client draws into this element; React never renders children into it.
+  return <div ref={hostRef} data-native-ad-view="" style={{ width: '100%', height: '100%' }} />;
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { thumbnailPath } from './thumbnails';
+
+describe('thumbnailPath', () => {
+  it.each([
+    [
+      'downloaded_assets/photogallery_1/file_1629828425944.jpg',
+      'thumbnails/photogallery_1/file_1629828425944.jpg.webp',
+    ],
+    [
+      'downloaded_assets/photogallery_1/file_1629828425944.png',
+      'thumbnails/photogallery_1/file_1629828425944.png.webp',
+    ],
+    ['/downloaded_assets/g/file_1.jpeg', '/thumbnails/g/file_1.jpeg.webp'],
+  ])('maps %s to %s', (asset, thumbnail) => {
+    expect(thumbnailPath(asset)).toBe(thumbnail);
+  });
+
+  it.each(['thumbnails/g/file_1.jpg', 'assets/file_1.jpg', 'downloaded_assets/'])(
+    'rejects %j, which has no thumbnail',
+    (path) => {
+      expect(() => thumbnailPath(path)).toThrow('Not an asset picture path');
+    },
+  );
+});

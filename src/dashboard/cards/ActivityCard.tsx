@@ -1,0 +1,29 @@
+/**
+ * A picture card that opens an activity: the tap hands the target to the navigation
+ * gate, which pushes the target's route when it lets the navigation through (possibly
+ * after an interstitial). The card is named by the text it shows, or by the activity's
+ * title when it shows none.
+ */
+import type { ActivityCard as ActivityCardConfig } from '../../config/model';
+import { useGate } from '../../navigation';
+import { useNavigator } from '../../toolkit/navigator';
+import { PictureCard } from './PictureCard';
+import { shownText } from './textStyles';
+
+export function ActivityCard({ card, eager }: { card: ActivityCardConfig; eager: boolean }) {
+  const gate = useGate();
+  const navigator = useNavigator();
+  const open = () => {
+    const target = card.target;
+    // Not awaited: a failing hook surfaces as an unhandled rejection (error reporting).
+    void gate.navigate(target, () => navigator.push(target.route));
+  };
+  return (
+    <PictureCard
+      card={card}
+      label={shownText(card) || card.target.title}
+      eager={eager}
+      onTap={open}
+    />
+  );
+}

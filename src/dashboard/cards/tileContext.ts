@@ -1,0 +1,20 @@
+/**
+ * What the dashboard grid tells the card in one of its tiles: the tile's width, whether
+ * the tile starts within the first screen (its pictures load at once, the others when
+ * scrolled near), and the remove-card notice, which drops exactly this tile's card.
+ */
+import { createContext, useContext } from 'react';
+
+export interface TileInfo {
+  readonly width: number;
+  readonly aboveFold: boolean;
+  readonly removeCard: () => void;
+}
+
+const outsideGrid: TileInfo = { width: 0, aboveFold: false, removeCard: () => {} };
+
+export const TileContext = createContext<TileInfo>(outsideGrid);
+
+export function useTile(): TileInfo {
+  return useContext(TileContext);
+}

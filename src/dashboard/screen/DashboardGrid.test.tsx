@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Card, GridTile } from '../../config/model';
+import { useTile } from '../cards/tileContext';
+import { DashboardGrid } from './DashboardGrid';
+
+beforeEach(() => {
+  // No layout engine here: the grid is 400 wide (100 per column) and 800 high; content
+  // is as tall as its data-height.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const height = Number(this.querySelector<HTMLElement>('[data-height]')?.dataset.height ?? 800);
+    return {
+      width: 400,
+      height,
+      top: 0,
+      left: 0,
+      right: 400,
+      bottom: height,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    };
+  });
+});
+afterEach(cleanup);
+
+const card = (name: string, tile: GridTile) =>
+  ({ kind: 'title', heading: name, tile }) as unknown as Card;
+const ad = card('ad', { crossCells: 4, mainCells: 2 });
+const heading = card('heading', { crossCells: 4 });
+const cards = [
+  heading,
+  ad,
+  card('left', { crossCells: 2, mainCells: 1 }),
+  ad,
+  card('last', { crossCells: 4, mainCells: 1 }),
+];
+
+function FakeCard({ card }: { card: Card }) {
+  const { removeCard } = useTile();
+  const name = card.kind === 'title' ? card.heading : card.kind;
+  return (
+    <button
+      data-height={card.tile.mainCells === undefined ? 40 : undefined}
+      onClick={() => {
+        // A card that reports twice still drops only itself.
+        removeCard();
+        removeCard();
+      }}
+    >
+      {name}
+    </button>
+  );
+}
+
+const renderGrid = (onLayoutComplete?: () => void) =>
+  render(
+    <DashboardGrid
+      cards={cards}
+      columns={4}
+      renderCard={(c) => <FakeCard card={c} />}
+      onLayoutComplete={onLayoutComplete}
+    />,
+  );
+
+const tops = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-card-kind]')].map(
+    (tile) => `${tile.textContent} ${tile.style.top}`,
+  );
+
+describe('DashboardGrid', () => {
+  it('lays the cards out in list order under a measured heading', () => {
+    renderGrid();
+    expect(tops()).toEqual(['heading 0px', 'ad 40px', 'left 240px', 'ad 340px', 'last 540px']);
+  });
+
+  it('drops exactly the card that sent the remove notice and moves the rest up', () => {
+    renderGrid();
+    fireEvent.click(screen.getAllByRole('button', { name: 'ad' })[1]!);
+    expect(tops()).toEqual(['heading 0px', 'ad 40px', 'left 240px', 'last 340px']);
+    fireEvent.click(screen.getByRole('button', { name: 'heading' }));
+    expect(tops()).toEqual(['ad 0px', 'left 200px', 'last 300px']);
+  });
+
+  it('starts a new grid from the full list again', () => {
+    const first = renderGrid();
+    fireEvent.click(screen.getAllByRole('button', { name: 'ad' })[0]!);
+    first.unmount();
+    renderGrid();
+    expect(tops()).toEqual(['heading 0px', 'ad 40px', 'left 240px', 'ad 340px', 'last 540px']);
+  });
+
+  it('marks the layout complete once every card is placed, and tells it once', async () => {
+    const onLayoutComplete = vi.fn();
+    renderGrid(onLayoutComplete);
+    const grid = document.querySelector('[data-dashboard-grid]')!;
+    await waitFor(() => expect(grid.hasAttribute('data-layout-complete')).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: 'left' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onLayoutComplete).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,58 @@
+/** Measurements the dashboard grid lays itself out with. */
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The element's size, measured before the first paint and again whenever it changes. */
+export function useElementSize(ref: RefObject<HTMLElement | null>): Size {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setSize((current) =>
+        current.width === width && current.height === height ? current : { width, height },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/**
+ * Becomes true once `placed` is and every picture marked `data-above-fold` inside the
+ * element has decoded (a picture that fails counts as done) and the fonts in use have
+ * loaded; `onComplete` runs at that moment. Happens once for the life of the component.
+ */
+export function useFirstScreenDecoded(
+  ref: RefObject<HTMLElement | null>,
+  placed: boolean,
+  onComplete: (() => void) | undefined,
+): boolean {
+  const [complete, setComplete] = useState(false);
+  const latest = useRef(onComplete);
+  latest.current = onComplete;
+  const started = useRef(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (!placed || started.current || !element) return;
+    started.current = true;
+    const pictures = [...element.querySelectorAll<HTMLImageElement>('img[data-above-fold]')];
+    const decoded = pictures.map((picture) => picture.decode().catch(() => undefined));
+    const fonts =
+      typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
+    void Promise.all([...decoded, fonts]).then(() => {
+      setComplete(true);
+      latest.current?.();
+    });
+  }, [ref, placed]);
+  return complete;
+}

@@ -1,0 +1,57 @@
+/**
+ * The crop frame's only handle, at its bottom-right corner: a white circle of radius
+ * 13 holding Font Awesome's vertical double arrow at size 20, turned by −π/6 so it
+ * points along the corner's diagonal. Its grip is larger than the circle, for fingers.
+ */
+import type { PointerEvent } from 'react';
+import type { Argb } from '../../config/model';
+import { Glyph } from '../../toolkit/icons';
+
+export const HANDLE_RADIUS = 13;
+export const HANDLE_GLYPH = { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid', mirrorInRtl: false } as const;
+export const HANDLE_ROTATION = -Math.PI / 6;
+const GRIP = 44;
+
+export interface CropHandleProps {
+  /** The frame corner the handle sits on. */
+  readonly x: number;
+  readonly y: number;
+  readonly colour: Argb;
+  readonly onPointerDown: (event: PointerEvent) => void;
+}
+
+export function CropHandle({ x, y, colour, onPointerDown }: CropHandleProps) {
+  return (
+    <div
+      aria-label="Resize crop frame"
+      data-testid="crop-handle"
+      onPointerDown={onPointerDown}
+      style={{
+        position: 'absolute',
+        left: x - GRIP / 2,
+        top: y - GRIP / 2,
+        width: GRIP,
+        height: GRIP,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'nwse-resize',
+      }}
+    >
+      <div
+        style={{
+          width: 2 * HANDLE_RADIUS,
+          height: 2 * HANDLE_RADIUS,
+          borderRadius: '50%',
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: `rotate(${HANDLE_ROTATION}rad)`,
+        }}
+      >
+        <Glyph glyph={HANDLE_GLYPH} size={20} colour={colour} />
+      </div>
+    </div>
+  );
+}

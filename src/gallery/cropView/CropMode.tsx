@@ -1,0 +1,81 @@
+/**
+ * The viewer's body in crop mode: once the screen size is known (a spinner until
+ * then), a column of a 16-high bar, the crop view and an 80-high bar, with the crop
+ * button over it, centred 16 above the bottom.
+ */
+import { Box, Fab } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { ScreenSizeChannel } from '../../platform/types';
+import { Glyph, materialGlyph } from '../../toolkit/icons';
+import { Spinner } from '../../toolkit/spinner';
+import type { CropController, CropEncoder, Size } from '../crop';
+import { CropView } from './CropView';
+import { queryScreenSize } from './screenSize';
+
+export const CROP_GLYPH = materialGlyph(0xe1a3);
+export const CROP_BUTTON_LABEL = 'Crop and set as wallpaper';
+const BAR_COLOUR = 'rgba(0, 0, 0, 0.3922)'; // black at alpha 100 of 255
+
+export interface CropModeProps {
+  readonly bytes: Uint8Array;
+  readonly controller: CropController;
+  readonly screenSize: ScreenSizeChannel;
+  /** The crop button. */
+  readonly onCrop: () => void;
+  /** The crop view's answer: the PNG of the frame, or why it could not be made. */
+  readonly onCropped: (png: Uint8Array) => unknown;
+  readonly onFailed: (error: unknown) => void;
+  readonly encode?: CropEncoder;
+  readonly logicalSize?: () => Size;
+}
+
+export function CropMode(props: CropModeProps) {
+  const { screenSize, logicalSize } = props;
+  const theme = useTheme();
+  const [screen, setScreen] = useState<Size>();
+
+  useEffect(() => {
+    let live = true;
+    void queryScreenSize(screenSize, logicalSize).then((size) => {
+      if (live) setScreen(size);
+    });
+    return () => {
+      live = false;
+    };
+  }, [screenSize, logicalSize]);
+
+  if (!screen) {
+    return (
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Spinner strokeWidth={4} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: 16, flexShrink: 0, bgcolor: BAR_COLOUR }} />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <CropView
+          bytes={props.bytes}
+          ratio={screen.width / screen.height}
+          controller={props.controller}
+          onCropped={props.onCropped}
+          onFailed={props.onFailed}
+          handleColour={theme.app.colourScheme.onSecondary}
+          encode={props.encode}
+        />
+      </Box>
+      <Box sx={{ height: 80, flexShrink: 0, bgcolor: BAR_COLOUR }} />
+      <Fab
+        color="secondary"
+        variant="extended"
+        onClick={props.onCrop}
+        sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap' }}
+      >
+        <Glyph glyph={CROP_GLYPH} />
+        {CROP_BUTTON_LABEL}
+      </Fab>
+    </Box>
+  );
+}

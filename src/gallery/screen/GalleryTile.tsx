@@ -1,0 +1,83 @@
+/**
+ * One square cell of the gallery grid: the photo's thumbnail scaled to cover the cell,
+ * a spinner while it loads, the error glyph when it cannot be decoded. A tap opens the
+ * photo viewer through the navigation gate (an interstitial may come first).
+ *
+ * Off-screen cells skip layout and paint (`content-visibility`) and their thumbnails
+ * load only as they come near the viewport; the cell's size never depends on its
+ * content, so a loading picture moves nothing.
+ */
+import { memo, type CSSProperties } from 'react';
+import { thumbnailPath } from '../../config/thumbnails';
+import type { GalleryConfig, Photo, PictureRef } from '../../config/model';
+import type { Files } from '../../platform/types';
+import { useGate } from '../../navigation';
+import { ImageView } from '../../toolkit/image';
+import { useNavigator } from '../../toolkit/navigator';
+import { usePlatform } from '../../toolkit/platformContext';
+import { PHOTO_VIEWER_ROUTE, type PhotoViewerArgs } from '../viewer/viewerRoute';
+
+export interface GalleryTileProps {
+  readonly config: GalleryConfig;
+  /** The whole list the grid shows; the viewer pages through it. */
+  readonly photos: readonly Photo[];
+  readonly index: number;
+}
+
+/** Where the grid shows a picture from: the small thumbnail derived for an asset. */
+export function tilePictureUrl(picture: PictureRef, files: Pick<Files, 'assetUrl'>): string {
+  return picture.kind === 'asset' ? files.assetUrl(thumbnailPath(picture.path)) : picture.url;
+}
+
+const cellStyle: CSSProperties = {
+  position: 'relative',
+  aspectRatio: '1 / 1',
+  minWidth: 0,
+};
+
+const buttonStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  overflow: 'hidden',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 200px',
+  contain: 'strict',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+export const GalleryTile = memo(function GalleryTile({ config, photos, index }: GalleryTileProps) {
+  const gate = useGate();
+  const navigator = useNavigator();
+  const { files } = usePlatform();
+  const photo = photos[index];
+  if (!photo) return null;
+
+  const open = () => {
+    const args: PhotoViewerArgs = { galleryRoute: config.route, index, photos };
+    void gate.navigate(config, () => navigator.push(PHOTO_VIEWER_ROUTE, args));
+  };
+
+  return (
+    <li aria-label={photo.title} style={cellStyle}>
+      <button type="button" aria-label={photo.title} onClick={open} style={buttonStyle}>
+        <ImageView
+          src={tilePictureUrl(photo.picture, files)}
+          fit="cover"
+          placeholder="spinner"
+          fadeInMs={500}
+          placeholderFadeOutMs={1000}
+          lazy
+          imgRef={(img) => img?.setAttribute('data-hero-tag', String(index))}
+        />
+      </button>
+    </li>
+  );
+});

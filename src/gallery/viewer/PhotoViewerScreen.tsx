@@ -1,0 +1,169 @@
+/**
+ * `PhotoViewerScreen`: the photos of one gallery full screen, one per page, opened on
+ * the tapped photo. Single taps hide and show the controls, the buttons zoom, share and
+ * start setting the photo as wallpaper, which switches the body into crop mode. What
+ * shows where follows the crop flow's state (`viewerLayout`).
+ */
+import { Box } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { themeOf } from '../../config';
+import { useAppConfig } from '../../config/context';
+import type { GalleryConfig, Photo } from '../../config/model';
+import { thumbnailPath } from '../../config/thumbnails';
+import { muiThemeOf, useFrameSlots } from '../../navigation';
+import type { Files } from '../../platform/types';
+import { argbToCss } from '../../toolkit/colour';
+import { useDialogs } from '../../toolkit/dialogs';
+import { useHolderState, useOwnedHolder } from '../../toolkit/holders';
+import { usePlatform } from '../../toolkit/platformContext';
+import { useSnackbar } from '../../toolkit/snackbar';
+import { Spinner } from '../../toolkit/spinner';
+import { CropMode } from '../cropView';
+import { CropController } from '../crop';
+import { CropFlow, WallpaperSetter } from '../wallpaper';
+import { ButtonColumn } from './ButtonColumn';
+import { PageController } from './pager/PageController';
+import { PhotoPager, type HeroRequest } from './pager/PhotoPager';
+import type { PictureSources } from './pager/PhotoPage';
+import { sharePhoto } from './sharePhoto';
+import { useWallpaperListeners } from './useWallpaperListeners';
+import { ViewerAppBar } from './ViewerAppBar';
+import { viewerLayout } from './viewerLayout';
+import { ZoomStateController } from './zoom/ZoomStateController';
+
+export interface PhotoViewerScreenProps {
+  readonly config: GalleryConfig;
+  readonly photos: readonly Photo[];
+  readonly initialIndex: number;
+}
+
+/** Where a page takes its pictures from: the small thumbnail first, then the asset itself. */
+export function pictureSources(photo: Photo, files: Pick<Files, 'assetUrl'>): PictureSources {
+  const picture = photo.picture;
+  if (picture.kind === 'asset') {
+    return { thumbnail: files.assetUrl(thumbnailPath(picture.path)), full: files.assetUrl(picture.path) };
+  }
+  return { thumbnail: undefined, full: picture.url };
+}
+
+function photoAt(photos: readonly Photo[], index: number): Photo {
+  const photo = photos[index];
+  if (!photo) throw new RangeError(`The viewer has no photo at index ${index}`);
+  return photo;
+}
+
+export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerScreenProps) {
+  const appConfig = useAppConfig();
+  const platform = usePlatform();
+  const dialogs = useDialogs();
+  const snackbar = useSnackbar();
+  const slots = useFrameSlots();
+  const [live] = useState(() => ({
+    pages: new PageController(initialIndex, photos.length),
+    zoom: new ZoomStateController(),
+    crop: new CropController(),
+  }));
+  const cropFlow = useOwnedHolder(() => new CropFlow({ files: platform.files }));
+  const wallpaperSetter = useOwnedHolder(() => new WallpaperSetter({ wallpaper: platform.wallpaper }));
+  const [index, setIndex] = useState(live.pages.currentPage);
+  const [showControls, setShowControls] = useState(true);
+  const [hero, setHero] = useState<HeroRequest | undefined>({ galleryRoute: config.route, index: initialIndex });
+
+  useEffect(() => live.pages.onPageChanged(setIndex), [live]);
+  useEffect(() => live.zoom.subscribe((state) => state === 'zoomedOut' && setShowControls(true)), [live]);
+  useEffect(() => () => live.pages.stop(), [live]);
+
+  const photo = photoAt(photos, index);
+  const currentPicture = useRef(photo.picture);
+  useEffect(() => {
+    currentPicture.current = photo.picture;
+  }, [photo]);
+
+  useWallpaperListeners({ cropFlow, wallpaperSetter, dialogs, snackbar, currentPicture: () => currentPicture.current });
+
+  const cropState = useHolderState(cropFlow);
+  const layout = viewerLayout(cropState.kind, showControls);
+  const theme = themeOf(appConfig, config);
+  const background = argbToCss(theme.colourScheme.background);
+  const files = platform.files;
+  const sourcesOf = useCallback((p: Photo) => pictureSources(p, files), [files]);
+  const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
+
+  const appBar =
+    layout.appBar === 'none' ? null : (
+      <ViewerAppBar
+        title={photo.title}
+        floating={layout.bodyBehindAppBar}
+        onCancel={layout.appBar === 'cancel' ? () => cropFlow.cancel() : undefined}
+      />
+    );
+
+  let body;
+  if (layout.body === 'crop' && cropState.kind === 'CropReady') {
+    body = (
+      <CropMode
+        bytes={cropState.bytes}
+        controller={live.crop}
+        screenSize={platform.screenSize}
+        onCrop={() => cropFlow.crop(() => live.crop.crop())}
+        onCropped={(png) => cropFlow.store(png)}
+        onFailed={(error) => cropFlow.cropFailed(error)}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <PhotoPager
+          photos={photos}
+          controller={live.pages}
+          zoom={live.zoom}
+          background={layout.body === 'busy' || showControls ? background : '#000'}
+          sourcesOf={sourcesOf}
+          onTap={toggleControls}
+          hero={hero}
+          onHeroLanded={() => setHero(undefined)}
+        />
+        {layout.buttons && (
+          <ButtonColumn
+            onZoom={() => {
+              live.zoom.request('covering');
+              setShowControls(false);
+            }}
+            onShare={() =>
+              void sharePhoto({
+                photos,
+                page: () => live.pages.page,
+                showProgress: (text) => dialogs.showProgress(text),
+                files,
+                share: platform.share,
+              })
+            }
+            onSetWallpaper={platform.device.platform === 'ios' ? undefined : () => void cropFlow.prepare(photo.picture, files)}
+          />
+        )}
+        {layout.body === 'busy' && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+            <Spinner strokeWidth={4} />
+          </Box>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <ThemeProvider theme={muiThemeOf(theme)}>
+      <Box
+        data-viewer-state={cropState.kind}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: background, overflow: 'hidden' }}
+      >
+        {!layout.bodyBehindAppBar && appBar}
+        <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {body}
+          {layout.bodyBehindAppBar && appBar}
+        </Box>
+        {layout.banner && slots.bannerSlot(config)}
+      </Box>
+    </ThemeProvider>
+  );
+}

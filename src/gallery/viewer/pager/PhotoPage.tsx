@@ -1,0 +1,198 @@
+/**
+ * One page of the viewer: the photo contained in the screen, over the page
+ * background. The small thumbnail shows at once; the full picture replaces it once it
+ * has been decoded. The page's zoom is driven from outside through its `PageHandle`
+ * (the pager owns the gestures); transforms are written straight to the element.
+ */
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { Photo } from '../../../config/model';
+import { Glyph, materialGlyph } from '../../../toolkit/icons';
+import { Spinner } from '../../../toolkit/spinner';
+import { containedSize, INITIAL_TRANSFORM, type Size, type ZoomTransform } from '../zoom/zoomMath';
+
+export interface PageHandle {
+  /** The picture's natural size once known (the thumbnail's aspect first). */
+  readonly pictureSize: Size | undefined;
+  readonly transform: ZoomTransform;
+  /** Shows `t`; `animate` glides there, otherwise it applies at once (fingers on the glass). */
+  setTransform(t: ZoomTransform, animate: boolean): void;
+  /** The element the picture is drawn in (for the shared-element flight). */
+  readonly pictureElement: HTMLElement | null;
+}
+
+export interface PictureSources {
+  readonly thumbnail: string | undefined;
+  readonly full: string;
+}
+
+export interface PhotoPageProps {
+  readonly photo: Photo;
+  readonly index: number;
+  readonly sources: PictureSources;
+  readonly viewport: Size;
+  /** Width of a page's slot (wider than the screen, which leaves a gap while swiping). */
+  readonly slotWidth: number;
+  readonly background: string;
+  readonly isCurrent: boolean;
+  /** The picture stays hidden (a shared-element flight is landing on it). */
+  readonly hidden: boolean;
+  readonly handleRef?: Ref<PageHandle>;
+  readonly onPictureSize?: (index: number, size: Size) => void;
+}
+
+const ZOOM_ANIMATION = 'transform 250ms cubic-bezier(0.4, 0, 0.2, 1)';
+
+function transformCss(t: ZoomTransform): string {
+  return `translate3d(${t.x}px, ${t.y}px, 0) scale(${t.scale})`;
+}
+
+type FullState = 'loading' | 'ready' | 'failed';
+
+export function PhotoPage(props: PhotoPageProps) {
+  const { photo, index, sources, viewport, slotWidth, background, isCurrent, hidden } = props;
+  const theme = useTheme();
+  const layer = useRef<HTMLDivElement>(null);
+  const transform = useRef<ZoomTransform>(INITIAL_TRANSFORM);
+  const [thumbSize, setThumbSize] = useState<Size>();
+  const [fullSize, setFullSize] = useState<Size>();
+  const [full, setFull] = useState<FullState>('loading');
+  const size = fullSize ?? thumbSize;
+
+  useEffect(() => {
+    let live = true;
+    const image = new Image();
+    image.decoding = 'async';
+    image.fetchPriority = isCurrent ? 'high' : 'low';
+    image.src = sources.full;
+    image.decode().then(
+      () => {
+        if (!live) return;
+        setFullSize({ width: image.naturalWidth, height: image.naturalHeight });
+        setFull('ready');
+      },
+      () => live && setFull('failed'),
+    );
+    return () => {
+      live = false;
+    };
+    // The priority only matters for the first request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sources.full]);
+
+  const onPictureSize = props.onPictureSize;
+  useEffect(() => {
+    if (size) onPictureSize?.(index, size);
+  }, [size, index, onPictureSize]);
+
+  useImperativeHandle(
+    props.handleRef,
+    () => ({
+      get pictureSize() {
+        return size;
+      },
+      get transform() {
+        return transform.current;
+      },
+      get pictureElement() {
+        return layer.current;
+      },
+      setTransform(t, animate) {
+        transform.current = t;
+        const element = layer.current;
+        if (!element) return;
+        element.style.transition = animate ? ZOOM_ANIMATION : 'none';
+        element.style.transform = transformCss(t);
+      },
+    }),
+    [size],
+  );
+
+  const shown = size ? containedSize(size, viewport) : undefined;
+  return (
+    <div
+      data-photo-index={index}
+      data-loaded={full === 'ready' ? 'full' : size ? 'thumbnail' : 'none'}
+      role="group"
+      aria-roledescription="slide"
+      aria-label={photo.title}
+      aria-hidden={isCurrent ? undefined : true}
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: index * slotWidth - (slotWidth - viewport.width) / 2,
+        width: slotWidth,
+        background,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'absolute', top: 0, bottom: 0, left: (slotWidth - viewport.width) / 2, width: viewport.width }}>
+        {full === 'failed' ? (
+          <Centred>
+            <Glyph glyph={materialGlyph(0xe237)} colour={theme.palette.error.main} size={40} />
+          </Centred>
+        ) : (
+          shown && (
+            <div
+              ref={layer}
+              role="img"
+              aria-label={photo.title}
+              style={{
+                position: 'absolute',
+                left: (viewport.width - shown.width) / 2,
+                top: (viewport.height - shown.height) / 2,
+                width: shown.width,
+                height: shown.height,
+                transform: transformCss(transform.current),
+                transformOrigin: 'center center',
+                visibility: hidden ? 'hidden' : undefined,
+                willChange: isCurrent ? 'transform' : undefined,
+              }}
+            >
+              {full !== 'ready' && sources.thumbnail && <Picture src={sources.thumbnail} />}
+              {full === 'ready' && <Picture src={sources.full} />}
+            </div>
+          )
+        )}
+        {sources.thumbnail && !size && full !== 'failed' && (
+          <img
+            alt=""
+            src={sources.thumbnail}
+            decoding="async"
+            onLoad={(event) => {
+              const image = event.currentTarget;
+              setThumbSize({ width: image.naturalWidth, height: image.naturalHeight });
+            }}
+            style={{ display: 'none' }}
+          />
+        )}
+        {!size && full === 'loading' && (
+          <Centred>
+            <Spinner strokeWidth={4} />
+          </Centred>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Picture({ src }: { src: string }) {
+  return (
+    <img
+      alt=""
+      src={src}
+      decoding="async"
+      draggable={false}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block', userSelect: 'none' }}
+    />
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+/**
+ * The viewer's horizontal pager: one page per photo, each page's slot 1.1 times the
+ * screen's width (so a gap shows between photos while swiping), positioned by the
+ * `PageController`. It owns every gesture over the photos: swipes move the pages (or
+ * pan a zoomed photo until its edge), pinches and double taps zoom the visible page,
+ * single taps go to `onTap`. Only the visible page and its neighbours are mounted.
+ */
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import type { Photo } from '../../../config/model';
+import { flyHero, findHeroSource, heroPictureSize } from '../heroFlight';
+import type { ZoomStateController } from '../zoom/ZoomStateController';
+import { containedSize, INITIAL_TRANSFORM, type Size } from '../zoom/zoomMath';
+import { createPagerGestures, requestZoom, type PagerGestureContext } from './pagerGestures';
+import { GestureArbiter } from './gestureArbiter';
+import type { PageController } from './PageController';
+import { PhotoPage, type PageHandle, type PictureSources } from './PhotoPage';
+
+/** Width of a page's slot relative to the screen's. */
+export const PAGE_WIDTH_FRACTION = 1.1;
+
+export interface HeroRequest {
+  readonly galleryRoute: string;
+  readonly index: number;
+}
+
+export interface PhotoPagerProps {
+  readonly photos: readonly Photo[];
+  readonly controller: PageController;
+  readonly zoom: ZoomStateController;
+  readonly background: string;
+  readonly sourcesOf: (photo: Photo) => PictureSources;
+  readonly onTap: () => void;
+  /** Fly the picture in from this gallery tile when the pager first shows. */
+  readonly hero?: HeroRequest;
+  /** The flight has landed (or there was nothing to fly). */
+  readonly onHeroLanded?: () => void;
+}
+
+export function PhotoPager(props: PhotoPagerProps) {
+  const { photos, controller, zoom, background, sourcesOf, onTap, hero } = props;
+  const root = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const handles = useRef(new Map<number, PageHandle>());
+  const [viewport, setViewport] = useState<Size>();
+  const [current, setCurrent] = useState(controller.currentPage);
+  const [heroLanding, setHeroLanding] = useState(hero !== undefined);
+  const slotWidth = (viewport?.width ?? 0) * PAGE_WIDTH_FRACTION;
+
+  const gestureContext: PagerGestureContext = {
+    controller,
+    zoom,
+    onTap,
+    viewport: () => viewport,
+    slotWidth: () => slotWidth,
+    origin: () => root.current?.getBoundingClientRect(),
+    currentHandle: () => handles.current.get(controller.currentPage),
+  };
+  const context = useRef(gestureContext);
+  context.current = gestureContext;
+  const [arbiter] = useState(() => new GestureArbiter(createPagerGestures(() => context.current)));
+  useEffect(() => () => arbiter.reset(), [arbiter]);
+
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return undefined;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setViewport((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const place = (page: number) => {
+      if (track.current) track.current.style.transform = `translate3d(${-page * slotWidth}px, 0, 0)`;
+    };
+    place(controller.page);
+    return controller.onPosition(place);
+  }, [controller, slotWidth]);
+
+  useEffect(
+    () =>
+      controller.onPageChanged((page) => {
+        for (const [index, handle] of handles.current) {
+          if (index !== page) handle.setTransform(INITIAL_TRANSFORM, false);
+        }
+        zoom.report('initial');
+        setCurrent(page);
+      }),
+    [controller, zoom],
+  );
+
+  useEffect(() => zoom.attach((state) => requestZoom(context.current, state)), [zoom]);
+
+  const heroStarted = useRef(false);
+  const onHeroLanded = useRef(props.onHeroLanded);
+  onHeroLanded.current = props.onHeroLanded;
+  useLayoutEffect(() => {
+    if (!hero || heroStarted.current || !viewport || !root.current) return;
+    heroStarted.current = true;
+    const landed = () => {
+      setHeroLanding(false);
+      onHeroLanded.current?.();
+    };
+    const source = findHeroSource(hero.galleryRoute, hero.index);
+    const size = source && heroPictureSize(source);
+    if (!source || !size) {
+      landed();
+      return;
+    }
+    const box = root.current.getBoundingClientRect();
+    const shown = containedSize(size, viewport);
+    const target = {
+      left: box.left + (viewport.width - shown.width) / 2,
+      top: box.top + (viewport.height - shown.height) / 2,
+      width: shown.width,
+      height: shown.height,
+    };
+    void flyHero(source, target).then(landed);
+  }, [hero, viewport]);
+
+  const pointer = (handler: (id: number, at: { x: number; y: number }) => void) => (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.type === 'pointerdown' && event.button !== 0) return;
+    handler(event.pointerId, { x: event.clientX, y: event.clientY });
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    controller.animateTo(controller.currentPage + step);
+  };
+
+  const visible = [current - 1, current, current + 1].filter((i) => i >= 0 && i < photos.length);
+  return (
+    <div
+      ref={root}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Photos"
+      tabIndex={0}
+      onKeyDown={onKeyDown}
+      onPointerDown={(event) => {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        pointer((id, at) => arbiter.down(id, at))(event);
+      }}
+      onPointerMove={pointer((id, at) => arbiter.move(id, at))}
+      onPointerUp={pointer((id, at) => arbiter.up(id, at))}
+      onPointerCancel={(event) => arbiter.cancel(event.pointerId)}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', outline: 'none', background }}
+    >
+      <div ref={track} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+        {viewport &&
+          visible.map((index) => {
+            const photo = photos[index];
+            if (!photo) return null;
+            return (
+              <PhotoPage
+                key={index}
+                photo={photo}
+                index={index}
+                sources={sourcesOf(photo)}
+                viewport={viewport}
+                slotWidth={slotWidth}
+                background={background}
+                isCurrent={index === current}
+                hidden={heroLanding && index === hero?.index}
+                handleRef={(handle) => {
+                  if (handle) handles.current.set(index, handle);
+                  else handles.current.delete(index);
+                }}
+              />
+            );
+          })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+/**
+ * The app drawer as a screen carries it: a temporary side panel (elevation 16) that a
+ * drag from the screen's start edge or the app bar's menu button opens, and that a tap
+ * outside, a back press or an opened entry closes.
+ *
+ * The panel stays inside its page (no portal), so a page covered by another keeps its
+ * drawer hidden and inert with the rest of the page.
+ */
+import { SwipeableDrawer } from '@mui/material';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useAppConfig } from '../../config/context';
+import type { ActivityConfig, AppDrawer } from '../../config/model';
+import { useBackHandler } from '../../toolkit/navigator';
+import { DrawerContent } from './DrawerContent';
+import { DRAWER_WIDTH } from './drawerTheme';
+
+export const DRAWER_LABEL = 'Navigation menu';
+
+export interface AppDrawerPanelProps {
+  readonly drawer: AppDrawer;
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+}
+
+export function AppDrawerPanel({ drawer, open, onOpen, onClose }: AppDrawerPanelProps) {
+  useBackHandler(() => {
+    onClose();
+    return true;
+  }, open);
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      elevation={16}
+      ModalProps={{ disablePortal: true }}
+      slotProps={{
+        paper: {
+          role: 'navigation',
+          'aria-label': DRAWER_LABEL,
+          sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' },
+        },
+      }}
+    >
+      <DrawerContent drawer={drawer} onClose={onClose} />
+    </SwipeableDrawer>
+  );
+}
+
+export interface ActivityDrawer {
+  /** Whether the screen has the app drawer (its appBarMode is "drawer"). */
+  readonly hasDrawer: boolean;
+  readonly openDrawer: () => void;
+  /** The drawer panel to place in the screen's frame, or null without a drawer. */
+  readonly element: ReactNode;
+}
+
+/** The app drawer of a screen for `config`, with its open state. */
+export function useActivityDrawer(config: ActivityConfig): ActivityDrawer {
+  const appConfig = useAppConfig();
+  const [open, setOpen] = useState(false);
+  const openDrawer = useCallback(() => setOpen(true), []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  const hasDrawer = config.appBarMode === 'drawer';
+  const element = hasDrawer ? (
+    <AppDrawerPanel drawer={appConfig.drawer} open={open} onOpen={openDrawer} onClose={closeDrawer} />
+  ) : null;
+  return { hasDrawer, openDrawer, element };
+}

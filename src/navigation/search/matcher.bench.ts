@@ -1,0 +1,29 @@
+/**
+ * The search as the user meets it: one search per keystroke while typing a photo
+ * title, over an index shaped like this app's (six galleries of 22 to 59 photos,
+ * every title twice in the keys, plus the dashboard and About without keywords).
+ * Run with `vitest bench --run`.
+ */
+import { test } from 'vitest';
+import { appShapedConfig } from './fixtures';
+import { searchActivities } from './searchActivities';
+
+const config = appShapedConfig(2021);
+const QUERY = 'images (13)';
+const keystrokes = Array.from(QUERY, (_, i) => QUERY.slice(0, i + 1));
+
+test(`one search per keystroke while typing "${QUERY}"`, async ({ bench }) => {
+  await bench.compare(
+    ...keystrokes.map((typed) =>
+      bench(`"${typed}"`, () => {
+        searchActivities(typed, config);
+      }),
+    ),
+  );
+});
+
+test(`all ${QUERY.length} keystrokes of "${QUERY}" in a row`, async ({ bench }) => {
+  await bench(`typing "${QUERY}"`, () => {
+    for (const typed of keystrokes) searchActivities(typed, config);
+  }).run();
+});

@@ -1,0 +1,144 @@
+/**
+ * The search bar an app bar lays over its toolbar while search is open. It reveals
+ * itself from the right edge (and hides towards it) over 400 ms, reports every change
+ * of its text, and clears the text (reporting the empty query) whenever search closes,
+ * so the results give way to the activity's body again.
+ *
+ * While the bar is open a back press closes it and goes no further.
+ */
+import { Box, IconButton, InputBase } from '@mui/material';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { withOpacity } from '../../../config/colours';
+import { argbToCss } from '../../../toolkit/colour';
+import { useHolderListener, useHolderState } from '../../../toolkit/holders';
+import { Glyph, materialGlyph } from '../../../toolkit/icons';
+import { useBackHandler } from '../../../toolkit/navigator';
+import type { FocusNode } from '../focusNode';
+import type { SearchOpenHolder } from '../holders';
+
+export const SEARCH_BAR_ANIMATION_MS = 400;
+const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const CLOSE_GLYPH = materialGlyph(0xe093, true);
+const SUBMIT_GLYPH = materialGlyph(0xe567);
+
+const reveal = keyframes`from { clip-path: inset(0 0 0 100%); } to { clip-path: inset(0); }`;
+const conceal = keyframes`from { clip-path: inset(0); } to { clip-path: inset(0 0 0 100%); }`;
+
+export interface SearchBarProps {
+  readonly holder: SearchOpenHolder;
+  /** Told of every query: each change of the text, and the empty text when search closes. */
+  readonly onQuery: (query: string) => void;
+}
+
+export function SearchBar({ holder, onQuery }: SearchBarProps) {
+  const { kind } = useHolderState(holder);
+  const open = kind === 'open';
+  const [text, setText] = useState('');
+  const [present, setPresent] = useState(open);
+  if (open && !present) setPresent(true);
+
+  useEffect(() => {
+    if (open || !present) return undefined;
+    const timer = setTimeout(() => setPresent(false), SEARCH_BAR_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [open, present]);
+
+  useHolderListener(holder, (state) => {
+    if (state.kind !== 'closed') return;
+    setText('');
+    onQuery('');
+  });
+
+  useBackHandler(() => {
+    const wasOpen = holder.state.kind === 'open';
+    holder.closeSearch();
+    return wasOpen;
+  }, open);
+
+  if (!present) return null;
+  return (
+    <SearchBarPanel
+      open={open}
+      focus={holder.focus}
+      text={text}
+      onText={(next) => {
+        setText(next);
+        onQuery(next);
+      }}
+      onClose={() => {
+        setText('');
+        onQuery('');
+        holder.closeSearch();
+      }}
+      onSubmit={() => {
+        onQuery(text);
+        holder.closeSearch();
+      }}
+    />
+  );
+}
+
+interface SearchBarPanelProps {
+  readonly open: boolean;
+  readonly focus: FocusNode;
+  readonly text: string;
+  readonly onText: (text: string) => void;
+  readonly onClose: () => void;
+  readonly onSubmit: () => void;
+}
+
+function SearchBarPanel({ open, focus, text, onText, onClose, onSubmit }: SearchBarPanelProps) {
+  const scheme = useTheme().app.colourScheme;
+  const inputRef = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const input = inputRef.current;
+    return input ? focus.attach(input) : undefined;
+  }, [focus]);
+  const iconColour = argbToCss(scheme.onBackground);
+
+  return (
+    <Box
+      role="search"
+      inert={!open}
+      sx={{
+        position: 'absolute',
+        top: 'env(safe-area-inset-top, 0px)',
+        left: 0,
+        right: 0,
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 0.5,
+        boxSizing: 'border-box',
+        backgroundColor: '#fff',
+        borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
+        animation: `${open ? reveal : conceal} ${SEARCH_BAR_ANIMATION_MS}ms ${EASE} forwards`,
+      }}
+    >
+      <IconButton aria-label="Close search" onClick={onClose} sx={{ color: iconColour }}>
+        <Glyph glyph={CLOSE_GLYPH} size={24} />
+      </IconButton>
+      <InputBase
+        inputRef={inputRef}
+        value={text}
+        onChange={(event) => onText(event.target.value)}
+        placeholder="Search"
+        inputProps={{ 'aria-label': 'Search', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }}
+        sx={{
+          flex: 1,
+          height: 40,
+          px: 1.5,
+          borderRadius: '4px',
+          backgroundColor: argbToCss(scheme.background),
+          color: argbToCss(scheme.onBackground),
+          '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+        }}
+      />
+      <IconButton aria-label="Submit search" onClick={onSubmit} sx={{ color: iconColour }}>
+        <Glyph glyph={SUBMIT_GLYPH} size={24} />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+/**
+ * The lower part of a scaffold: the activity's body while there is no query, the search
+ * overlay while there are results, cross-fading over 200 ms. The body stays mounted
+ * (and keeps its state) under the overlay.
+ *
+ * The overlay lists the found activities by title; a tap on a row opens the activity
+ * through the navigation gate, a tap elsewhere on the overlay hides the keyboard.
+ */
+import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import type { ActivityConfig } from '../../../config/model';
+import { CrossFade } from '../../../toolkit/crossFade';
+import { useHolderState } from '../../../toolkit/holders';
+import { useNavigator } from '../../../toolkit/navigator';
+import { useGate } from '../../context';
+import type { SearchResultsHolder } from '../holders';
+
+export const SEARCH_FADE_MS = 200;
+export const NO_MATCHES_TEXT = 'No matches found';
+const RESULT_ROW = 'data-search-result';
+
+export interface SearchResultsAreaProps {
+  readonly holder: SearchResultsHolder;
+  /** The activity's own body. */
+  readonly children: ReactNode;
+}
+
+export function SearchResultsArea({ holder, children }: SearchResultsAreaProps) {
+  const state = useHolderState(holder);
+  // The last results stay in the overlay while it fades out.
+  const [shown, setShown] = useState<readonly ActivityConfig[]>(state.results);
+  if (state.kind === 'results' && state.results !== shown) setShown(state.results);
+  return (
+    <CrossFade
+      showSecond={state.kind === 'results'}
+      first={children}
+      second={<SearchOverlay results={shown} />}
+      durationMs={SEARCH_FADE_MS}
+    />
+  );
+}
+
+function unfocusOutsideRows(event: MouseEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest(`[${RESULT_ROW}]`)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[] }) {
+  const gate = useGate();
+  const navigator = useNavigator();
+  const open = (activity: ActivityConfig) => {
+    void gate.navigate(activity, () => navigator.push(activity.route));
+  };
+  return (
+    <Box onClick={unfocusOutsideRows} sx={{ width: '100%', height: '100%' }}>
+      {results.length === 0 ? (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography variant="subtitle2">{NO_MATCHES_TEXT}</Typography>
+        </Box>
+      ) : (
+        <List
+          aria-label="Search results"
+          sx={{ height: '100%', overflowY: 'auto', py: '8px', boxSizing: 'border-box' }}
+        >
+          {results.map((activity, index) => (
+            <ListItem key={index} disablePadding>
+              <ListItemButton {...{ [RESULT_ROW]: true }} onClick={() => open(activity)}>
+                <ListItemText primary={activity.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+              </ListItemButton>
+            </ListItem>
+          ))}
+        </List>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,1 @@
+export { CrossFade, type CrossFadeProps } from './CrossFade';

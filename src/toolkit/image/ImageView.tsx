@@ -1,0 +1,87 @@
+/**
+ * A picture filling its box, with a placeholder: a centred spinner while the picture
+ * loads; then the picture fades in (ease-in) while the spinner fades out (ease-out).
+ * A picture that cannot be decoded shows the error glyph in the theme's error colour.
+ */
+import Box from '@mui/material/Box';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { useRef, useState, type CSSProperties, type Ref } from 'react';
+import type { IconGlyph } from '../../config/model';
+import { Glyph, materialGlyph } from '../icons';
+import { Spinner } from '../spinner';
+import { useImageStatus, useNearViewport } from './imageLoading';
+
+export interface ImageViewProps {
+  readonly src: string;
+  readonly fit?: 'cover' | 'contain';
+  /** Text alternative; empty for a picture whose control carries the name. */
+  readonly alt?: string;
+  readonly placeholder?: 'spinner' | 'none';
+  readonly fadeInMs?: number;
+  readonly placeholderFadeOutMs?: number;
+  readonly errorGlyph?: IconGlyph;
+  /** Load only when within about one screen of the visible area. */
+  readonly lazy?: boolean;
+  readonly style?: CSSProperties;
+  readonly imgRef?: Ref<HTMLImageElement>;
+}
+
+const ERROR_GLYPH = materialGlyph(0xe237);
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+export function ImageView({
+  src,
+  fit = 'cover',
+  alt = '',
+  placeholder = 'spinner',
+  fadeInMs = 500,
+  placeholderFadeOutMs = 1000,
+  errorGlyph = ERROR_GLYPH,
+  lazy = false,
+  style,
+  imgRef,
+}: ImageViewProps) {
+  const theme = useTheme();
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(box, lazy);
+  const status = useImageStatus(src, near);
+  const [placeholderGone, setPlaceholderGone] = useState<string | undefined>(undefined);
+  const showPlaceholder = placeholder === 'spinner' && status !== 'error' && placeholderGone !== src;
+
+  return (
+    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}>
+      {status === 'loaded' && (
+        <Box
+          component="img"
+          ref={imgRef}
+          src={src}
+          alt={alt}
+          draggable={false}
+          sx={{ ...fill, objectFit: fit, objectPosition: 'center', animation: `${fadeIn} ${fadeInMs}ms ease-in both` }}
+        />
+      )}
+      {showPlaceholder && (
+        <Box
+          aria-hidden={status === 'loaded' ? true : undefined}
+          onAnimationEnd={() => setPlaceholderGone(src)}
+          sx={{
+            ...centred,
+            pointerEvents: 'none',
+            animation: status === 'loaded' ? `${fadeOut} ${placeholderFadeOutMs}ms ease-out both` : 'none',
+          }}
+        >
+          <Spinner strokeWidth={4} label={alt || undefined} />
+        </Box>
+      )}
+      {status === 'error' && (
+        <div style={centred}>
+          <Glyph glyph={errorGlyph} colour={theme.palette.error.main} label={alt || undefined} />
+        </div>
+      )}
+    </div>
+  );
+}

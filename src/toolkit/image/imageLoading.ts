@@ -1,0 +1,71 @@
+/**
+ * Loading a picture for display: decoded off the main thread (`img.decode()`), and,
+ * for lazy images, only once the element is within about one screen of the visible
+ * part of its scroll container.
+ */
+import { useEffect, useState, type RefObject } from 'react';
+
+export type ImageStatus = 'idle' | 'loading' | 'loaded' | 'error';
+
+/** True when the picture at `src` could be decoded. */
+export async function decodeImage(src: string, create: () => HTMLImageElement = () => new Image()): Promise<boolean> {
+  const image = create();
+  image.decoding = 'async';
+  image.src = src;
+  try {
+    await image.decode();
+    return true;
+  } catch {
+    // decode() also rejects for a picture that did load (for example when the browser
+    // dropped the decoded copy); only a picture without pixels counts as failed.
+    return image.complete && image.naturalWidth > 0;
+  }
+}
+
+/** The status of `src`; nothing is fetched while `enabled` is false. */
+export function useImageStatus(src: string, enabled: boolean): ImageStatus {
+  const [result, setResult] = useState<{ readonly src: string; readonly ok: boolean } | undefined>(undefined);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let current = true;
+    void decodeImage(src).then((ok) => {
+      if (current) setResult({ src, ok });
+    });
+    return () => {
+      current = false;
+    };
+  }, [src, enabled]);
+  if (result?.src === src) return result.ok ? 'loaded' : 'error';
+  return enabled ? 'loading' : 'idle';
+}
+
+/** The nearest ancestor that scrolls vertically, if any. */
+export function scrollParentOf(element: Element): Element | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflowY = getComputedStyle(node).overflowY;
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * Becomes true (and stays true) once the element comes within one screen height of
+ * its scroll container's visible area. True at once when `watch` is false or the
+ * browser has no IntersectionObserver.
+ */
+export function useNearViewport(ref: RefObject<Element | null>, watch: boolean): boolean {
+  const [near, setNear] = useState(!watch || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { root: scrollParentOf(element), rootMargin: '100% 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, near]);
+  return near;
+}

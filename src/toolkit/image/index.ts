@@ -1,0 +1,2 @@
+export { ImageView, type ImageViewProps } from './ImageView';
+export { decodeImage, useImageStatus, useNearViewport, scrollParentOf, type ImageStatus } from './imageLoading';

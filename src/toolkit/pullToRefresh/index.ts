@@ -1,0 +1,2 @@
+export { PullToRefresh, isAtTop, type PullToRefreshProps } from './PullToRefresh';
+export { PullGesture, RefreshRunner, armingDistance } from './pullGesture';

@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackbarHost, useSnackbar, type SnackbarApi } from './SnackbarHost';
+
+function Grab({ onApi }: { onApi: (api: SnackbarApi) => void }) {
+  const api = useSnackbar();
+  useEffect(() => {
+    onApi(api);
+  }, [api, onApi]);
+  return null;
+}
+
+const theme = createTheme({ palette: { error: { main: '#b00020', contrastText: '#ffffff' } } });
+
+function renderHost(): SnackbarApi {
+  let api: SnackbarApi | undefined;
+  render(
+    <ThemeProvider theme={theme}>
+      <SnackbarHost>
+        <Grab onApi={(grabbed) => (api = grabbed)} />
+      </SnackbarHost>
+    </ThemeProvider>,
+  );
+  if (!api) throw new Error('no snackbar api');
+  return api;
+}
+
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('SnackbarHost', () => {
+  it('shows queued snack bars one after another as live regions', () => {
+    const snackbar = renderHost();
+    act(() => {
+      snackbar.show({ message: 'Network connection restored' });
+      snackbar.show({ message: 'There was an error.', variant: 'error' });
+    });
+    expect(screen.getByRole('status').textContent).toContain('Network connection restored');
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    advance(3999);
+    expect(screen.getByRole('status')).toBeTruthy();
+    advance(1);
+    advance(1000);
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain('There was an error.');
+    expect(getComputedStyle(alert).backgroundColor).toBe('#b00020');
+    expect(getComputedStyle(alert).color).toBe('#ffffff');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('runs the action and closes the snack bar when the action is pressed', () => {
+    const snackbar = renderHost();
+    const refresh = vi.fn();
+    act(() => void snackbar.show({ message: 'Network connection restored', durationMs: 20000, action: { label: 'REFRESH', onPress: refresh } }));
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    expect(refresh).toHaveBeenCalled();
+    advance(1000);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('moves on when a snack bar is dismissed before it appeared', () => {
+    const snackbar = renderHost();
+    act(() => {
+      const dismiss = snackbar.show({ message: 'gone' });
+      dismiss();
+      snackbar.show({ message: 'next', variant: 'primary' });
+    });
+    advance(1000);
+    expect(screen.getByRole('status').textContent).toContain('next');
+  });
+});

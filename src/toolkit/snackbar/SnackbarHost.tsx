@@ -1,0 +1,113 @@
+/**
+ * Shows the app's snack bars at the bottom of the screen, one at a time. Each is a live
+ * region: role "status", or "alert" for errors, which use the theme's error colours.
+ */
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { SnackbarQueue, type SnackbarEntry, type SnackbarRequest, type SnackbarVariant } from './snackbarQueue';
+
+export interface SnackbarApi {
+  /** Queues a snack bar (4 seconds unless `durationMs` says otherwise); returns its dismissal. */
+  show(request: SnackbarRequest): () => void;
+}
+
+const SnackbarContext = createContext<SnackbarApi | null>(null);
+
+export function useSnackbar(): SnackbarApi {
+  const api = useContext(SnackbarContext);
+  if (!api) throw new Error('useSnackbar needs a SnackbarHost above it');
+  return api;
+}
+
+/** Longer than the exit animation of a snack bar. */
+const EXIT_FALLBACK_MS = 400;
+
+const colours: Record<SnackbarVariant, SxProps<Theme>> = {
+  error: { bgcolor: 'error.main', color: 'error.contrastText' },
+  primary: { bgcolor: 'primary.main', color: 'primary.contrastText' },
+  plain: {},
+};
+
+export function SnackbarHost({ children }: { children?: ReactNode }) {
+  const [queue] = useState(() => new SnackbarQueue());
+  const { current, open } = useSyncExternalStore(
+    (listener) => queue.subscribe(listener),
+    () => queue.snapshot,
+  );
+
+  useEffect(() => {
+    if (!current) return undefined;
+    // Open: dismiss when the time is up. Closing: move on once the exit animation is
+    // over, also when it never ran (dismissed before it entered).
+    const timer = open
+      ? setTimeout(() => queue.dismiss(current.id), current.durationMs)
+      : setTimeout(() => queue.closed(current.id), EXIT_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [queue, current, open]);
+
+  const api = useMemo<SnackbarApi>(() => ({ show: (request) => queue.show(request) }), [queue]);
+
+  return (
+    <SnackbarContext.Provider value={api}>
+      {children}
+      {current && (
+        <Snackbar
+          key={current.id}
+          open={open}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 } }}
+          slotProps={{ transition: { onExited: () => queue.closed(current.id) } }}
+        >
+          {snackbarBody(current, () => queue.dismiss(current.id))}
+        </Snackbar>
+      )}
+    </SnackbarContext.Provider>
+  );
+}
+
+/** The content element itself (not a component of ours): the transition hands it a ref and styles. */
+function snackbarBody(entry: SnackbarEntry, onDismiss: () => void) {
+  const { action } = entry;
+  return (
+    <SnackbarContent
+      role={entry.variant === 'error' ? 'alert' : 'status'}
+      square
+      sx={{ width: '100%', maxWidth: 'none', borderRadius: 0, ...colours[entry.variant] }}
+      message={
+        entry.variant === 'plain' ? (
+          entry.message
+        ) : (
+          <Typography variant="subtitle1" component="span" color="inherit">
+            {entry.message}
+          </Typography>
+        )
+      }
+      action={
+        action && (
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              onDismiss();
+              action.onPress();
+            }}
+          >
+            {action.label}
+          </Button>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { Spinner, strokeThickness, type SpinnerProps } from './Spinner';
