@@ -14,10 +14,16 @@ import { FrameSlotsContext, GateContext, muiThemeOf, type NavigationGate } from 
 import { DashboardSlotsContext } from '../dashboard/slots';
 import type { Platform } from '../platform/types';
 import { DialogHost } from '../toolkit/dialogs';
-import { Navigator, NavigatorView, windowHistory, type NavigatorObserver } from '../toolkit/navigator';
+import {
+  Navigator,
+  NavigatorProvider,
+  NavigatorView,
+  windowHistory,
+  type NavigatorObserver,
+} from '../toolkit/navigator';
 import { PlatformContext } from '../toolkit/platformContext';
 import { SnackbarHost } from '../toolkit/snackbar';
-import { buildRoutes, initialRouteOf } from './routes';
+import { buildRoutes, initialRouteOf, restoreStackOf } from './routes';
 import { createSlots } from './slots';
 
 export interface AppRootProps {
@@ -47,6 +53,7 @@ function createNavigator(config: AppConfig, platform: Platform): Navigator {
     onBackButton: (listener) => platform.lifecycle.onBackButton(listener),
     exitApp: () => platform.lifecycle.exitApp(),
     observers: [breadcrumbObserver(platform), routeObserver],
+    restoreStack: restoreStackOf(config),
   });
   navigator.start(initialRouteOf(config), window.location.pathname);
   return navigator;
@@ -67,11 +74,13 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
             <DashboardSlotsContext.Provider value={slots.dashboard}>
               <ThemeProvider theme={muiThemeOf(config.theme)}>
                 <CssBaseline />
-                <SnackbarHost>
-                  <DialogHost>
-                    <NavigatorView navigator={navigator} />
-                  </DialogHost>
-                </SnackbarHost>
+                <NavigatorProvider navigator={navigator}>
+                  <SnackbarHost>
+                    <DialogHost>
+                      <NavigatorView navigator={navigator} />
+                    </DialogHost>
+                  </SnackbarHost>
+                </NavigatorProvider>
               </ThemeProvider>
             </DashboardSlotsContext.Provider>
           </FrameSlotsContext.Provider>

@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import { activityForScreen, findActivityByRoute } from '../config';
 import type { Activity, AppConfig } from '../config/model';
 import { AboutScreen, DashboardScreen } from '../dashboard';
-import { GalleryScreen, photoViewerRoute } from '../gallery';
-import { exactRoute, type RouteDefinition } from '../toolkit/navigator';
+import { GalleryScreen, PHOTO_VIEWER_ROUTE, photoViewerRoute, type PhotoViewerArgs } from '../gallery';
+import { exactRoute, type PageRequest, type RestoreStack, type RouteDefinition } from '../toolkit/navigator';
 import { SplashScreen } from './splash/SplashScreen';
 
 export const SPLASH_ROUTE = '/';
@@ -48,4 +48,22 @@ export function buildRoutes(config: AppConfig): RouteDefinition[] {
 
 export function initialRouteOf(config: AppConfig): string {
   return config.splash ? SPLASH_ROUTE : config.initialRoute;
+}
+
+/**
+ * A reload or a shared link opens its page directly, without the splash: the initial
+ * activity (the dashboard) sits below it so back leads home, and a photo of a gallery
+ * gets its gallery below it as well.
+ */
+export function restoreStackOf(config: AppConfig): RestoreStack {
+  return (_initialName, opened) => {
+    const home: PageRequest = { name: config.initialRoute };
+    if (opened.name === SPLASH_ROUTE) return [opened];
+    if (opened.name === config.initialRoute) return [home];
+    if (opened.name === PHOTO_VIEWER_ROUTE) {
+      const { galleryRoute } = opened.args as PhotoViewerArgs;
+      return [home, { name: galleryRoute }, opened];
+    }
+    return [home, opened];
+  };
 }

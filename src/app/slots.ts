@@ -1,24 +1,61 @@
 /**
  * What the composition root plugs into the screens: the banner strip of every activity
- * frame, the rate-app check after every frame, and the content of native ad cards.
+ * frame, the rate-app check after every frame (with the link through which the rating
+ * dialog reaches the dialog host), and the content of native ad cards.
  */
-import type { AdsRuntime } from '../ads';
+import { createElement } from 'react';
+import { BannerRegistry, NativeRegistry, bannerSlot, nativeAdContent, type AdsRuntime } from '../ads';
 import type { AppConfig } from '../config/model';
 import type { DashboardSlots } from '../dashboard/slots';
 import type { FrameSlots } from '../navigation';
+import { createRatePrompt } from '../platform/ratePrompt';
 import type { Platform } from '../platform/types';
+import { RateAppService } from '../services';
+import { createRateDialogBridge, storePageOpener } from '../services/rateApp/ui';
 
 export interface AppSlots {
   readonly frame: FrameSlots;
   readonly dashboard: DashboardSlots;
-  /** Root initialisation: the rate-app prompt is set up, the launch notice checked. */
+  /** Root initialisation: the rate-app prompt is set up. */
   onRootCreated(): void;
 }
 
-export function createSlots(_config: AppConfig, _platform: Platform, _ads: AdsRuntime | undefined): AppSlots {
+export interface SlotDeps {
+  /** The clock of the rate-app prompt (milliseconds since the epoch). */
+  readonly now?: () => number;
+}
+
+export function createSlots(
+  config: AppConfig,
+  platform: Platform,
+  ads: AdsRuntime | undefined,
+  deps: SlotDeps = {},
+): AppSlots {
+  // Without ads (a device too old for them) the registries stay empty: no strips, no cards.
+  const bannerRegistry = ads?.bannerRegistry ?? new BannerRegistry();
+  const nativeRegistry = ads?.nativeRegistry ?? new NativeRegistry();
+  const rateDialog = createRateDialogBridge();
+  const devicePlatform = platform.device.platform;
   return {
-    frame: { bannerSlot: () => null, afterFrame: () => {} },
-    dashboard: { nativeAdContent: () => null },
-    onRootCreated: () => {},
+    frame: {
+      bannerSlot: (activity) => bannerSlot(activity, bannerRegistry),
+      // Nobody waits for the check; a failure reaches the guarded zone and error reporting.
+      afterFrame: () => void RateAppService.instance.checkAndShow(),
+      frameHelpers: () => createElement(rateDialog.Link),
+    },
+    dashboard: {
+      nativeAdContent: (card, onFailed) => nativeAdContent(card, nativeRegistry, onFailed),
+    },
+    onRootCreated: () => {
+      void RateAppService.instance.setUp(config, (settings) =>
+        createRatePrompt(settings, {
+          preferences: platform.preferences,
+          now: deps.now ?? Date.now,
+          dialog: rateDialog.dialog,
+          openStore: storePageOpener(platform.launcher, devicePlatform),
+          platform: devicePlatform,
+        }),
+      );
+    },
   };
 }

@@ -7,7 +7,7 @@
  *   (`valueEquals`), which also honours an `equals(other)` method on class instances.
  *
  * Holders do not import React; `useHolderState` / `useHolderListener` in
- * `./holderHooks` connect them to components.
+ * `./holders` connect them to components.
  */
 export type Listener<S> = (state: S) => void;
 

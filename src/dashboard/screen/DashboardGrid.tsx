@@ -5,7 +5,8 @@
  *
  * The grid copies its card list when it is created; a card's remove-card notice drops
  * exactly that card from the copy and the rest is laid out again. When every card has
- * been placed and the pictures of the first screen have decoded, the grid is marked
+ * been placed and the pictures of the first screen (and `backdrop`, the picture behind the
+ * grid) have decoded, the grid is marked
  * `data-layout-complete` and `onLayoutComplete` runs (once per grid).
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -24,6 +25,8 @@ export interface DashboardGridProps {
   readonly cards: readonly Card[];
   readonly columns: number;
   readonly onLayoutComplete?: () => void;
+  /** Address of the picture the grid is drawn over, part of its first screen. */
+  readonly backdrop?: string;
   /** The screen part of a card; the dashboard's own card views by default. */
   readonly renderCard?: (card: Card) => ReactNode;
 }
@@ -34,6 +37,7 @@ export function DashboardGrid({
   cards,
   columns,
   onLayoutComplete,
+  backdrop,
   renderCard = defaultRenderCard,
 }: DashboardGridProps) {
   const [entries, setEntries] = useState<readonly Entry[]>(() =>
@@ -75,7 +79,7 @@ export function DashboardGrid({
   );
   const placed =
     width > 0 && entries.every(({ id, card }) => !fitsContent(card.tile) || measured.has(id));
-  const complete = useFirstScreenDecoded(contentRef, placed, onLayoutComplete);
+  const complete = useFirstScreenDecoded(contentRef, placed, backdrop, onLayoutComplete);
 
   return (
     <div

@@ -14,7 +14,7 @@ import { DashboardGrid } from './DashboardGrid';
 
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
   const appConfig = useAppConfig();
-  const { diagnostics } = usePlatform();
+  const { diagnostics, files } = usePlatform();
   const cards = resolveCards(config, appConfig);
   const onLayoutComplete = useCallback(
     () => diagnostics.record('dashboard', 'layoutComplete', {}),
@@ -22,7 +22,12 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
   );
   return (
     <ActivityFrame config={config}>
-      <DashboardGrid cards={cards} columns={config.columns} onLayoutComplete={onLayoutComplete} />
+      <DashboardGrid
+        cards={cards}
+        columns={config.columns}
+        backdrop={config.backgroundImage && files.assetUrl(config.backgroundImage.path)}
+        onLayoutComplete={onLayoutComplete}
+      />
     </ActivityFrame>
   );
 }

@@ -29,12 +29,14 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): Size {
 
 /**
  * Becomes true once `placed` is and every picture marked `data-above-fold` inside the
- * element has decoded (a picture that fails counts as done) and the fonts in use have
- * loaded; `onComplete` runs at that moment. Happens once for the life of the component.
+ * element, and the `backdrop` picture, have decoded (a picture that fails counts as done)
+ * and the fonts in use have loaded; `onComplete` runs at that moment. Happens once for
+ * the life of the component.
  */
 export function useFirstScreenDecoded(
   ref: RefObject<HTMLElement | null>,
   placed: boolean,
+  backdrop: string | undefined,
   onComplete: (() => void) | undefined,
 ): boolean {
   const [complete, setComplete] = useState(false);
@@ -46,6 +48,11 @@ export function useFirstScreenDecoded(
     if (!placed || started.current || !element) return;
     started.current = true;
     const pictures = [...element.querySelectorAll<HTMLImageElement>('img[data-above-fold]')];
+    if (backdrop !== undefined) {
+      const picture = new Image();
+      picture.src = backdrop;
+      pictures.push(picture);
+    }
     const decoded = pictures.map((picture) => picture.decode().catch(() => undefined));
     const fonts =
       typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
@@ -53,6 +60,6 @@ export function useFirstScreenDecoded(
       setComplete(true);
       latest.current?.();
     });
-  }, [ref, placed]);
+  }, [ref, placed, backdrop]);
   return complete;
 }

@@ -11,7 +11,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { GalleryConfig, Photo } from '../../config/model';
 import { ActivityScaffold } from '../../navigation';
-import { useHolderState, useOwnedHolder } from '../../toolkit/holders';
+import { useOwnedHolder } from '../../toolkit/holders';
 import { usePlatform } from '../../toolkit/platformContext';
 import { StaticPhotoRepository } from '../model';
 import { GalleryCubit } from '../state';
@@ -43,7 +43,6 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
     () => new GalleryCubit(new StaticPhotoRepository(config.photoSource), { connectivity }),
   );
 
-  useHolderState(cubit);
   useEffect(
     () =>
       scroll.addListener((position) => {

@@ -29,7 +29,7 @@ export function ActivityFrame({ config, appBar, children, overlay }: ActivityFra
   const appConfig = useAppConfig();
   const slots = useFrameSlots();
   const platform = usePlatform();
-  usePostFrameCallback(slots.afterFrame);
+  usePostFrameCallback(() => slots.afterFrame());
   const theme = themeOf(appConfig, config);
   const background = config.backgroundImage
     ? `url("${platform.files.assetUrl(config.backgroundImage.path)}") center / cover no-repeat`

@@ -29,11 +29,27 @@ function layer(shown: boolean, durationMs: number): CSSProperties {
 
 export function CrossFade({ showSecond, first, second, durationMs = 200, style }: CrossFadeProps) {
   return (
-    <div style={{ display: 'grid', gridTemplate: '100% / 100%', width: '100%', height: '100%', ...style }}>
-      <div style={layer(!showSecond, durationMs)} aria-hidden={showSecond || undefined} inert={showSecond}>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplate: '100% / 100%',
+        width: '100%',
+        height: '100%',
+        ...style,
+      }}
+    >
+      <div
+        style={layer(!showSecond, durationMs)}
+        aria-hidden={showSecond || undefined}
+        inert={showSecond}
+      >
         {first}
       </div>
-      <div style={layer(showSecond, durationMs)} aria-hidden={!showSecond || undefined} inert={!showSecond}>
+      <div
+        style={layer(showSecond, durationMs)}
+        aria-hidden={!showSecond || undefined}
+        inert={!showSecond}
+      >
         {second}
       </div>
     </div>

@@ -16,7 +16,9 @@ function Grab({ onApi }: { onApi: (api: DialogApi) => void }) {
 }
 
 function setUp() {
-  const navigator = new Navigator({ routes: ['/dash', '/g1'].map((name) => exactRoute(name, () => null)) });
+  const navigator = new Navigator({
+    routes: ['/dash', '/g1'].map((name) => exactRoute(name, () => null)),
+  });
   navigator.start('/dash');
   navigator.push('/g1');
   let dialogs: DialogApi | undefined;

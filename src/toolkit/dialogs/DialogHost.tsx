@@ -6,13 +6,24 @@
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
-import { createContext, useContext, useId, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useId,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useBackHandler } from '../navigator';
 import { Spinner } from '../spinner';
 import { DialogStack, type DialogEntry, type DialogOptions } from './dialogStack';
 
 export interface DialogApi {
-  open<T>(render: (close: (value?: T) => void) => ReactNode, options?: DialogOptions): Promise<T | undefined>;
+  open<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options?: DialogOptions,
+  ): Promise<T | undefined>;
   /** A dialog the user cannot dismiss: a spinner and `text`. Returns the function that closes it. */
   showProgress(text: string): () => void;
 }
@@ -40,7 +51,10 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     () => ({
       open: (render, options) => stack.open(render, options),
       showProgress(text) {
-        const { id } = stack.openEntry(() => <ProgressContent text={text} />, { dismissible: false, label: text });
+        const { id } = stack.openEntry(() => <ProgressContent text={text} />, {
+          dismissible: false,
+          label: text,
+        });
         return () => stack.close(id);
       },
     }),

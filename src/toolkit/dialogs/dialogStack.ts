@@ -42,7 +42,10 @@ export class DialogStack {
     };
   }
 
-  open<T>(render: (close: (value?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  open<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     return this.openEntry(render, options).result;
   }
 

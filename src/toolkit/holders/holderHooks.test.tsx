@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StateHolder } from '../stateHolder';
 import { useHolderListener, useHolderState, useOwnedHolder } from './holderHooks';
 
-type CounterState = { readonly kind: 'idle' } | { readonly kind: 'counted'; readonly value: number };
+type CounterState =
+  { readonly kind: 'idle' } | { readonly kind: 'counted'; readonly value: number };
 
 class CounterHolder extends StateHolder<CounterState> {
   constructor() {
@@ -60,9 +61,12 @@ describe('useHolderListener', () => {
   it('uses the latest listener and stops after unmount', () => {
     const holder = new CounterHolder();
     const calls: string[] = [];
-    const { rerender, unmount } = renderHook(({ tag }) => useHolderListener(holder, () => calls.push(tag)), {
-      initialProps: { tag: 'first' },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ tag }) => useHolderListener(holder, () => calls.push(tag)),
+      {
+        initialProps: { tag: 'first' },
+      },
+    );
     rerender({ tag: 'second' });
     act(() => holder.set(1));
     unmount();
@@ -75,18 +79,24 @@ describe('useOwnedHolder', () => {
   it.each([
     { mode: 'plain', reactStrictMode: false },
     { mode: 'StrictMode', reactStrictMode: true },
-  ])('keeps one open holder while mounted and closes it on unmount ($mode)', async ({ reactStrictMode }) => {
-    const { result, rerender, unmount } = renderHook(() => useOwnedHolder(() => new CounterHolder()), {
-      reactStrictMode,
-    });
-    const first = result.current;
-    rerender();
-    await act(async () => {});
-    expect(result.current).toBe(first);
-    expect(first.isClosed).toBe(false);
+  ])(
+    'keeps one open holder while mounted and closes it on unmount ($mode)',
+    async ({ reactStrictMode }) => {
+      const { result, rerender, unmount } = renderHook(
+        () => useOwnedHolder(() => new CounterHolder()),
+        {
+          reactStrictMode,
+        },
+      );
+      const first = result.current;
+      rerender();
+      await act(async () => {});
+      expect(result.current).toBe(first);
+      expect(first.isClosed).toBe(false);
 
-    unmount();
-    await Promise.resolve();
-    expect(first.isClosed).toBe(true);
-  });
+      unmount();
+      await Promise.resolve();
+      expect(first.isClosed).toBe(true);
+    },
+  );
 });

@@ -25,14 +25,21 @@ describe('Material glyph table', () => {
     ['e237', 'Error'],
     ['e139', 'Cancel'],
   ])('0x%s draws the %s icon', async (hex, iconName) => {
-    const expected = ((await import(`@mui/icons-material/${iconName}`)) as { default: unknown }).default;
+    const expected = ((await import(`@mui/icons-material/${iconName}`)) as { default: unknown })
+      .default;
     expect(MATERIAL_GLYPHS.get(Number.parseInt(hex, 16))).toBe(expected);
   });
 });
 
 describe('Glyph', () => {
   it('draws a Font Awesome glyph by code point in the Solid face, ARGB colour applied', () => {
-    render(<Glyph glyph={{ codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid', mirrorInRtl: false }} colour={0x80ff0000} label="About" />);
+    render(
+      <Glyph
+        glyph={{ codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid', mirrorInRtl: false }}
+        colour={0x80ff0000}
+        label="About"
+      />,
+    );
     const glyph = screen.getByRole('img', { name: 'About' });
     expect(glyph.textContent).toBe('\uf129');
     expect(glyph.style.fontFamily).toContain(FONT_AWESOME_SOLID_FAMILY);

@@ -72,5 +72,8 @@ export function Glyph({ glyph, size = 24, colour, opacity = 1, label }: GlyphPro
     return null;
   }
   // MUI icons hide themselves from assistive technology unless given a title.
-  return createElement(Icon, label === undefined ? { style: box } : { titleAccess: label, style: box });
+  return createElement(
+    Icon,
+    label === undefined ? { style: box } : { titleAccess: label, style: box },
+  );
 }

@@ -5,8 +5,12 @@ import { ImageView } from './ImageView';
 
 /** Pictures whose URL contains "broken" fail to decode. */
 function stubDecoding() {
-  return vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
-    return this.src.includes('broken') ? Promise.reject(new Error('EncodingError')) : Promise.resolve();
+  return vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (
+    this: HTMLImageElement,
+  ) {
+    return this.src.includes('broken')
+      ? Promise.reject(new Error('EncodingError'))
+      : Promise.resolve();
   });
 }
 
@@ -37,7 +41,10 @@ describe('ImageView', () => {
   it('shows a spinner until the picture is decoded, then the picture', async () => {
     render(<ImageView src="/downloaded_assets/a.jpg" alt="black 1" />);
     expect(screen.getByRole('progressbar', { name: 'black 1' })).toBeTruthy();
-    expect(await screen.findByRole('img', { name: 'black 1' })).toHaveProperty('src', expect.stringContaining('a.jpg'));
+    expect(await screen.findByRole('img', { name: 'black 1' })).toHaveProperty(
+      'src',
+      expect.stringContaining('a.jpg'),
+    );
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -53,7 +60,12 @@ describe('ImageView', () => {
     await act(async () => {});
     expect(decode).not.toHaveBeenCalled();
     const [watch] = observed;
-    act(() => watch?.callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+    act(() =>
+      watch?.callback(
+        [{ isIntersecting: true } as IntersectionObserverEntry],
+        {} as IntersectionObserver,
+      ),
+    );
     await waitFor(() => expect(screen.getByRole('img', { name: 'far' })).toBeTruthy());
   });
 });

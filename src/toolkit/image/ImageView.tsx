@@ -31,7 +31,12 @@ const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const centred: CSSProperties = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 export function ImageView({
   src,
@@ -50,10 +55,14 @@ export function ImageView({
   const near = useNearViewport(box, lazy);
   const status = useImageStatus(src, near);
   const [placeholderGone, setPlaceholderGone] = useState<string | undefined>(undefined);
-  const showPlaceholder = placeholder === 'spinner' && status !== 'error' && placeholderGone !== src;
+  const showPlaceholder =
+    placeholder === 'spinner' && status !== 'error' && placeholderGone !== src;
 
   return (
-    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}>
+    <div
+      ref={box}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}
+    >
       {status === 'loaded' && (
         <Box
           component="img"
@@ -61,7 +70,12 @@ export function ImageView({
           src={src}
           alt={alt}
           draggable={false}
-          sx={{ ...fill, objectFit: fit, objectPosition: 'center', animation: `${fadeIn} ${fadeInMs}ms ease-in both` }}
+          sx={{
+            ...fill,
+            objectFit: fit,
+            objectPosition: 'center',
+            animation: `${fadeIn} ${fadeInMs}ms ease-in both`,
+          }}
         />
       )}
       {showPlaceholder && (
@@ -71,7 +85,8 @@ export function ImageView({
           sx={{
             ...centred,
             pointerEvents: 'none',
-            animation: status === 'loaded' ? `${fadeOut} ${placeholderFadeOutMs}ms ease-out both` : 'none',
+            animation:
+              status === 'loaded' ? `${fadeOut} ${placeholderFadeOutMs}ms ease-out both` : 'none',
           }}
         >
           <Spinner strokeWidth={4} label={alt || undefined} />

@@ -8,7 +8,10 @@ import { useEffect, useState, type RefObject } from 'react';
 export type ImageStatus = 'idle' | 'loading' | 'loaded' | 'error';
 
 /** True when the picture at `src` could be decoded. */
-export async function decodeImage(src: string, create: () => HTMLImageElement = () => new Image()): Promise<boolean> {
+export async function decodeImage(
+  src: string,
+  create: () => HTMLImageElement = () => new Image(),
+): Promise<boolean> {
   const image = create();
   image.decoding = 'async';
   image.src = src;
@@ -24,7 +27,9 @@ export async function decodeImage(src: string, create: () => HTMLImageElement = 
 
 /** The status of `src`; nothing is fetched while `enabled` is false. */
 export function useImageStatus(src: string, enabled: boolean): ImageStatus {
-  const [result, setResult] = useState<{ readonly src: string; readonly ok: boolean } | undefined>(undefined);
+  const [result, setResult] = useState<{ readonly src: string; readonly ok: boolean } | undefined>(
+    undefined,
+  );
   useEffect(() => {
     if (!enabled) return undefined;
     let current = true;

@@ -1,2 +1,8 @@
 export { ImageView, type ImageViewProps } from './ImageView';
-export { decodeImage, useImageStatus, useNearViewport, scrollParentOf, type ImageStatus } from './imageLoading';
+export {
+  decodeImage,
+  useImageStatus,
+  useNearViewport,
+  scrollParentOf,
+  type ImageStatus,
+} from './imageLoading';

@@ -8,7 +8,13 @@ import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
 
-export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
+export function NavigatorProvider({
+  navigator,
+  children,
+}: {
+  navigator: Navigator;
+  children?: ReactNode;
+}) {
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
 
@@ -24,7 +30,15 @@ export function NavigatorView({ navigator, style }: NavigatorViewProps) {
   );
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          ...style,
+        }}
+      >
         {pages.map((page, index) => (
           <PageSlot
             key={page.id}
@@ -40,7 +54,11 @@ export function NavigatorView({ navigator, style }: NavigatorViewProps) {
 }
 
 const visibleStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-const coveredStyle: CSSProperties = { ...visibleStyle, visibility: 'hidden', pointerEvents: 'none' };
+const coveredStyle: CSSProperties = {
+  ...visibleStyle,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+};
 
 interface PageSlotProps {
   readonly navigator: Navigator;

@@ -18,7 +18,8 @@ export const PageContext = createContext<PageInfo | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator needs a NavigatorProvider or NavigatorView above it');
+  if (!navigator)
+    throw new Error('useNavigator needs a NavigatorProvider or NavigatorView above it');
   return navigator;
 }
 

@@ -117,7 +117,8 @@ export class HistoryMirror {
   #depthOf(state: unknown): number {
     if (typeof state !== 'object' || state === null) return GUARD_DEPTH;
     const entry = state as Partial<EntryState>;
-    if (entry.navigatorSession !== this.#session || typeof entry.depth !== 'number') return GUARD_DEPTH;
+    if (entry.navigatorSession !== this.#session || typeof entry.depth !== 'number')
+      return GUARD_DEPTH;
     return entry.depth;
   }
 }

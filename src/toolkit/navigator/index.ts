@@ -1,4 +1,9 @@
-export { Navigator, defaultRestoreStack, type NavigatorOptions, type RestoreStack } from './navigator';
+export {
+  Navigator,
+  defaultRestoreStack,
+  type NavigatorOptions,
+  type RestoreStack,
+} from './navigator';
 export type { NavigatorObserver, Page, PageRequest } from './page';
 export {
   exactRoute,
@@ -14,4 +19,11 @@ export {
 export { BackDispatcher, type BackHandler } from './backDispatcher';
 export { windowHistory, type HistoryPort } from './historyMirror';
 export { NavigatorView, NavigatorProvider, type NavigatorViewProps } from './NavigatorView';
-export { useNavigator, usePage, useBackHandler, NavigatorContext, PageContext, type PageInfo } from './context';
+export {
+  useNavigator,
+  usePage,
+  useBackHandler,
+  NavigatorContext,
+  PageContext,
+  type PageInfo,
+} from './context';

@@ -20,7 +20,9 @@ const routes = [
     match: (url) => {
       const params = viewerPath.parse(url);
       const index = Number(params?.index);
-      return params?.gallery && Number.isInteger(index) ? { gallery: '/' + params.gallery, index } : undefined;
+      return params?.gallery && Number.isInteger(index)
+        ? { gallery: '/' + params.gallery, index }
+        : undefined;
     },
     render: () => null,
   }),
@@ -53,7 +55,12 @@ describe('Navigator stack', () => {
     expect(names()).toEqual(['/dash', '/g1', 'viewer']);
     expect(navigator.top?.url).toBe('/g1/photo/2');
     expect(navigator.pop()).toBe(true);
-    expect(log).toEqual(['push /dash over -', 'push /g1 over /dash', 'push viewer over /g1', 'pop viewer to /g1']);
+    expect(log).toEqual([
+      'push /dash over -',
+      'push /g1 over /dash',
+      'push viewer over /g1',
+      'pop viewer to /g1',
+    ]);
   });
 
   it('does not pop the last page', () => {
@@ -66,8 +73,12 @@ describe('Navigator stack', () => {
 
   it('fails on a route missing from the table and leaves the stack alone', () => {
     const { navigator, names } = started();
-    expect(() => navigator.push('/nowhere')).toThrow('Could not find a generator for route "/nowhere"');
-    expect(() => navigator.replaceAll('/nowhere')).toThrow('Could not find a generator for route "/nowhere"');
+    expect(() => navigator.push('/nowhere')).toThrow(
+      'Could not find a generator for route "/nowhere"',
+    );
+    expect(() => navigator.replaceAll('/nowhere')).toThrow(
+      'Could not find a generator for route "/nowhere"',
+    );
     expect(names()).toEqual(['/dash']);
   });
 
@@ -83,7 +94,10 @@ describe('Navigator stack', () => {
 
   it('tells subscribers after the observers', () => {
     const order: string[] = [];
-    const navigator = new Navigator({ routes, observers: [{ didPush: () => order.push('observer') }] });
+    const navigator = new Navigator({
+      routes,
+      observers: [{ didPush: () => order.push('observer') }],
+    });
     navigator.subscribe(() => order.push(`subscriber ${navigator.pages.length}`));
     navigator.start('/dash');
     navigator.push('/about');
@@ -110,7 +124,9 @@ describe('Navigator start from a URL', () => {
       '/',
       {
         restoreStack: (_initial, opened) =>
-          opened.name === 'viewer' ? [{ name: '/dash' }, { name: (opened.args as ViewerArgs).gallery }, opened] : [opened],
+          opened.name === 'viewer'
+            ? [{ name: '/dash' }, { name: (opened.args as ViewerArgs).gallery }, opened]
+            : [opened],
       },
       '/g1/photo/3',
     );

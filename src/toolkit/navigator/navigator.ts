@@ -70,7 +70,9 @@ export class Navigator {
   start(initialName: string, initialUrl?: string): void {
     if (this.#started) throw new Error('The navigator has already started');
     const opened = initialUrl === undefined ? undefined : this.routes.match(initialUrl);
-    const requests = opened ? (this.#options.restoreStack ?? defaultRestoreStack)(initialName, opened) : [];
+    const requests = opened
+      ? (this.#options.restoreStack ?? defaultRestoreStack)(initialName, opened)
+      : [];
     const pages = (requests.length > 0 ? requests : [{ name: initialName }]).map((request) =>
       this.#createPage(request.name, request.args),
     );

@@ -71,7 +71,8 @@ export function pathPattern(pattern: string): PathPattern {
         .map((part) => {
           if (!part.startsWith(':')) return part;
           const value = params[part.slice(1)];
-          if (value === undefined) throw new Error(`Missing path parameter "${part.slice(1)}" for ${pattern}`);
+          if (value === undefined)
+            throw new Error(`Missing path parameter "${part.slice(1)}" for ${pattern}`);
           return encodeURIComponent(value);
         })
         .join('/');

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addPostFrameCallback, usePostFrameCallback } from './postFrame';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
 });
 
 afterEach(() => {
@@ -40,18 +42,21 @@ describe('addPostFrameCallback', () => {
 });
 
 describe('usePostFrameCallback', () => {
-  it.each([false, true])('registers once per render, each running once (StrictMode %s)', (reactStrictMode) => {
-    const runs: string[] = [];
-    const { rerender } = renderHook(({ label }) => usePostFrameCallback(() => runs.push(label)), {
-      initialProps: { label: 'first' },
-      reactStrictMode,
-    });
-    paintFrame();
-    rerender({ label: 'second' });
-    paintFrame();
-    paintFrame();
-    expect(runs).toEqual(['first', 'second']);
-  });
+  it.each([false, true])(
+    'registers once per render, each running once (StrictMode %s)',
+    (reactStrictMode) => {
+      const runs: string[] = [];
+      const { rerender } = renderHook(({ label }) => usePostFrameCallback(() => runs.push(label)), {
+        initialProps: { label: 'first' },
+        reactStrictMode,
+      });
+      paintFrame();
+      rerender({ label: 'second' });
+      paintFrame();
+      paintFrame();
+      expect(runs).toEqual(['first', 'second']);
+    },
+  );
 
   it('cancels what is still pending when the component unmounts', () => {
     const callback = vi.fn();

@@ -25,7 +25,10 @@ function setUp() {
       </div>
     </PullToRefresh>,
   );
-  return { onRefresh, grid: screen.getByTestId('grid'), finish: () =>
+  return {
+    onRefresh,
+    grid: screen.getByTestId('grid'),
+    finish: () =>
       act(async () => {
         finish();
         await Promise.resolve();

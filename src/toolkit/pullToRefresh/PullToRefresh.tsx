@@ -6,7 +6,14 @@
  */
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { strokeThickness } from '../spinner';
 import { PullGesture, RefreshRunner } from './pullGesture';
 
@@ -39,7 +46,12 @@ function suppressNextClick(element: Element): void {
   setTimeout(() => element.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
-export function PullToRefresh({ onRefresh, displacement = 40, children, style }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  displacement = 40,
+  children,
+  style,
+}: PullToRefreshProps) {
   const wrapper = useRef<HTMLDivElement>(null);
   const [runner] = useState(() => new RefreshRunner());
   const refreshing = useSyncExternalStore(
@@ -74,19 +86,31 @@ export function PullToRefresh({ onRefresh, displacement = 40, children, style }:
     };
     const isMouse = (event: PointerEvent) => event.pointerType !== 'touch';
     const listeners: [string, (event: never) => void, AddEventListenerOptions?][] = [
-      ['touchstart', (e: TouchEvent) => e.touches.length === 1 && begin(e.touches[0]?.clientY ?? 0, e.target), { passive: true }],
+      [
+        'touchstart',
+        (e: TouchEvent) => e.touches.length === 1 && begin(e.touches[0]?.clientY ?? 0, e.target),
+        { passive: true },
+      ],
       ['touchmove', (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0, e), { passive: false }],
       ['touchend', () => end()],
       ['touchcancel', () => end()],
-      ['pointerdown', (e: PointerEvent) => isMouse(e) && e.button === 0 && begin(e.clientY, e.target)],
+      [
+        'pointerdown',
+        (e: PointerEvent) => isMouse(e) && e.button === 0 && begin(e.clientY, e.target),
+      ],
       // Released outside the view: the next move inside ends the pull.
-      ['pointermove', (e: PointerEvent) => isMouse(e) && ((e.buttons & 1) === 0 ? end(true) : move(e.clientY, e))],
+      [
+        'pointermove',
+        (e: PointerEvent) => isMouse(e) && ((e.buttons & 1) === 0 ? end(true) : move(e.clientY, e)),
+      ],
       ['pointerup', (e: PointerEvent) => isMouse(e) && end(true)],
       ['pointercancel', (e: PointerEvent) => isMouse(e) && end(true)],
     ];
-    for (const [type, handler, options] of listeners) element.addEventListener(type, handler as EventListener, options);
+    for (const [type, handler, options] of listeners)
+      element.addEventListener(type, handler as EventListener, options);
     return () => {
-      for (const [type, handler, options] of listeners) element.removeEventListener(type, handler as EventListener, options);
+      for (const [type, handler, options] of listeners)
+        element.removeEventListener(type, handler as EventListener, options);
     };
   }, [runner]);
 
@@ -95,7 +119,13 @@ export function PullToRefresh({ onRefresh, displacement = 40, children, style }:
   return (
     <div
       ref={wrapper}
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', overscrollBehaviorY: 'contain', ...style }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        overscrollBehaviorY: 'contain',
+        ...style,
+      }}
     >
       {children}
       {visible && (

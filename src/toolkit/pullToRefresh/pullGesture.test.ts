@@ -4,11 +4,41 @@ import { PullGesture, RefreshRunner } from './pullGesture';
 describe('PullGesture', () => {
   // In a 600-high container the pull arms at 100.
   it.each([
-    { name: 'a long pull from the top refreshes', atTop: true, moves: [40, 120], pulling: true, armed: true },
-    { name: 'a short pull from the top does not', atTop: true, moves: [40, 90], pulling: true, armed: false },
-    { name: 'a pull that comes back up does not', atTop: true, moves: [150, 20], pulling: true, armed: false },
-    { name: 'a pull below the top is scrolling', atTop: false, moves: [40, 200], pulling: false, armed: false },
-    { name: 'a gesture that starts upwards is scrolling', atTop: true, moves: [-10, 200], pulling: false, armed: false },
+    {
+      name: 'a long pull from the top refreshes',
+      atTop: true,
+      moves: [40, 120],
+      pulling: true,
+      armed: true,
+    },
+    {
+      name: 'a short pull from the top does not',
+      atTop: true,
+      moves: [40, 90],
+      pulling: true,
+      armed: false,
+    },
+    {
+      name: 'a pull that comes back up does not',
+      atTop: true,
+      moves: [150, 20],
+      pulling: true,
+      armed: false,
+    },
+    {
+      name: 'a pull below the top is scrolling',
+      atTop: false,
+      moves: [40, 200],
+      pulling: false,
+      armed: false,
+    },
+    {
+      name: 'a gesture that starts upwards is scrolling',
+      atTop: true,
+      moves: [-10, 200],
+      pulling: false,
+      armed: false,
+    },
   ])('$name', ({ atTop, moves, pulling, armed }) => {
     const gesture = new PullGesture();
     gesture.begin(300, atTop, 600);

@@ -60,7 +60,14 @@ describe('SnackbarHost', () => {
   it('runs the action and closes the snack bar when the action is pressed', () => {
     const snackbar = renderHost();
     const refresh = vi.fn();
-    act(() => void snackbar.show({ message: 'Network connection restored', durationMs: 20000, action: { label: 'REFRESH', onPress: refresh } }));
+    act(
+      () =>
+        void snackbar.show({
+          message: 'Network connection restored',
+          durationMs: 20000,
+          action: { label: 'REFRESH', onPress: refresh },
+        }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalled();
     advance(1000);

@@ -16,7 +16,12 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { SnackbarQueue, type SnackbarEntry, type SnackbarRequest, type SnackbarVariant } from './snackbarQueue';
+import {
+  SnackbarQueue,
+  type SnackbarEntry,
+  type SnackbarRequest,
+  type SnackbarVariant,
+} from './snackbarQueue';
 
 export interface SnackbarApi {
   /** Queues a snack bar (4 seconds unless `durationMs` says otherwise); returns its dismissal. */
@@ -67,7 +72,12 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
           key={current.id}
           open={open}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 } }}
+          sx={{
+            left: 0,
+            right: 0,
+            bottom: 0,
+            '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 },
+          }}
           slotProps={{ transition: { onExited: () => queue.closed(current.id) } }}
         >
           {snackbarBody(current, () => queue.dismiss(current.id))}

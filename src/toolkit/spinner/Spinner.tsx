@@ -27,7 +27,11 @@ export function Spinner({ size = 36, strokeWidth = 4, colour, label, labelledBy 
       thickness={strokeThickness(strokeWidth, size)}
       aria-label={label}
       aria-labelledby={labelledBy}
-      sx={colour === undefined ? undefined : { color: typeof colour === 'number' ? argbToCss(colour) : colour }}
+      sx={
+        colour === undefined
+          ? undefined
+          : { color: typeof colour === 'number' ? argbToCss(colour) : colour }
+      }
     />
   );
 }

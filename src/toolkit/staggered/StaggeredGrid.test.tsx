@@ -5,10 +5,22 @@ import { StaggeredGrid } from './StaggeredGrid';
 
 beforeEach(() => {
   // No layout engine here: the grid is 400 wide, a card as tall as its data-height.
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
     const content = this.querySelector<HTMLElement>('[data-height]');
     const height = Number(content?.dataset.height ?? 0);
-    return { width: 400, height, top: 0, left: 0, right: 400, bottom: height, x: 0, y: 0, toJSON: () => ({}) };
+    return {
+      width: 400,
+      height,
+      top: 0,
+      left: 0,
+      right: 400,
+      bottom: height,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    };
   });
 });
 
@@ -18,12 +30,21 @@ it('sizes tiles by cells, by extent or by their measured content, and stacks the
   render(
     <StaggeredGrid
       columns={4}
-      tiles={[{ crossCells: 4 }, { crossCells: 2, mainCells: 3 }, { crossCells: 2, mainExtent: 50 }, { crossCells: 2 }]}
+      tiles={[
+        { crossCells: 4 },
+        { crossCells: 2, mainCells: 3 },
+        { crossCells: 2, mainExtent: 50 },
+        { crossCells: 2 },
+      ]}
       items={[
-        <h2 key="heading" data-height="30">Favourites</h2>,
+        <h2 key="heading" data-height="30">
+          Favourites
+        </h2>,
         <div key="black">black</div>,
         <div key="glitch">glitch</div>,
-        <div key="link" data-height="20">link</div>,
+        <div key="link" data-height="20">
+          link
+        </div>,
       ]}
     />,
   );

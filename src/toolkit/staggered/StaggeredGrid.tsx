@@ -73,7 +73,10 @@ export function StaggeredGrid({ columns, tiles, items, style }: StaggeredGridPro
   );
 
   return (
-    <div ref={gridRef} style={{ position: 'relative', width: '100%', height: extentOf(rects), ...style }}>
+    <div
+      ref={gridRef}
+      style={{ position: 'relative', width: '100%', height: extentOf(rects), ...style }}
+    >
       {keyed.map(({ item, tile, key }, index) => {
         const rect = rects[index];
         if (!rect) return null;

@@ -14,32 +14,56 @@ describe('layoutStaggered', () => {
     {
       name: 'two half-width tiles of equal height sit side by side, a full-width tile starts below both',
       tiles: [cells(2, 3), cells(2, 3), cells(4, 4)],
-      expected: [[0, 0, 2], [2, 0, 2], [0, 3, 4]],
+      expected: [
+        [0, 0, 2],
+        [2, 0, 2],
+        [0, 3, 4],
+      ],
     },
     {
       name: 'after a 3-cell and a 4-cell half-width tile the next one goes under the shorter column',
       tiles: [cells(2, 3), cells(2, 4), cells(2, 1)],
-      expected: [[0, 0, 2], [2, 0, 2], [0, 3, 2]],
+      expected: [
+        [0, 0, 2],
+        [2, 0, 2],
+        [0, 3, 2],
+      ],
     },
     {
       name: 'a lower column to the right wins over the left one',
       tiles: [cells(2, 4), cells(2, 3), cells(2, 1)],
-      expected: [[0, 0, 2], [2, 0, 2], [2, 3, 2]],
+      expected: [
+        [0, 0, 2],
+        [2, 0, 2],
+        [2, 3, 2],
+      ],
     },
     {
       name: 'a wide tile starts at the highest offset over its span',
       tiles: [cells(1, 1), cells(1, 3), cells(1, 2), cells(1, 2), cells(3, 1)],
-      expected: [[0, 0, 1], [1, 0, 1], [2, 0, 1], [3, 0, 1], [0, 3, 3]],
+      expected: [
+        [0, 0, 1],
+        [1, 0, 1],
+        [2, 0, 1],
+        [3, 0, 1],
+        [0, 3, 3],
+      ],
     },
     {
       name: 'a tile wider than the grid spans every column',
       tiles: [cells(1, 1), cells(6, 1)],
-      expected: [[0, 0, 1], [0, 1, 4]],
+      expected: [
+        [0, 0, 1],
+        [0, 1, 4],
+      ],
     },
     {
       name: 'a tile of no height leaves its columns where they were',
       tiles: [cells(4, 0), cells(2, 1)],
-      expected: [[0, 0, 4], [0, 0, 2]],
+      expected: [
+        [0, 0, 4],
+        [0, 0, 2],
+      ],
     },
   ])('$name', ({ tiles, expected }) => {
     expect(placed(tiles)).toEqual(expected);
@@ -64,6 +88,9 @@ describe('layoutStaggered', () => {
     const withAd = [cells(4, 1), cells(4, 4), cells(2, 3)];
     const withoutAd = [cells(4, 1), cells(2, 3)];
     expect(extentOf(layoutStaggered(withAd, 4, W))).toBe(8 * W);
-    expect(placed(withoutAd)).toEqual([[0, 0, 4], [0, 1, 2]]);
+    expect(placed(withoutAd)).toEqual([
+      [0, 0, 4],
+      [0, 1, 2],
+    ]);
   });
 });

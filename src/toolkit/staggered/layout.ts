@@ -23,7 +23,11 @@ export function spanOf(crossCells: number, columns: number): number {
   return Math.min(Math.max(Math.round(crossCells), 1), columns);
 }
 
-export function layoutStaggered(tiles: readonly StaggeredTile[], columns: number, columnWidth: number): TileRect[] {
+export function layoutStaggered(
+  tiles: readonly StaggeredTile[],
+  columns: number,
+  columnWidth: number,
+): TileRect[] {
   const count = Math.max(Math.floor(columns), 1);
   const reached = new Array<number>(count).fill(0);
   return tiles.map((tile) => {

@@ -76,7 +76,7 @@ export class GestureArbiter {
     }
     if (this.#mode === 'dragging') this.handlers.dragEnd({ x: 0, y: 0 });
     this.#mode = 'pinching';
-    this.#cancelPendingTap();
+    this.#flushPendingTap();
     const [a, b] = [...this.#pointers.values()] as [Point, Point];
     this.handlers.pinchStart(a, b);
   }
@@ -90,7 +90,7 @@ export class GestureArbiter {
         this.#sample(at);
         if (Math.hypot(delta.x, delta.y) > TOUCH_SLOP) {
           this.#mode = 'dragging';
-          this.#cancelPendingTap();
+          this.#flushPendingTap();
           this.handlers.dragStart(this.#start, delta);
           this.handlers.drag(delta);
         }
@@ -154,12 +154,21 @@ export class GestureArbiter {
       this.handlers.doubleTap(at);
       return;
     }
-    this.#cancelPendingTap();
+    // Too far for a double tap: the first tap stands on its own.
+    this.#flushPendingTap();
     const timer = this.timer.setTimeout(() => {
       this.#pendingTap = undefined;
       this.handlers.tap(at);
     }, DOUBLE_TAP_MS);
     this.#pendingTap = { at, time: now, timer };
+  }
+
+  /** A tap waiting for a possible second one that will not come: report it now. */
+  #flushPendingTap(): void {
+    const pending = this.#pendingTap;
+    if (!pending) return;
+    this.#cancelPendingTap();
+    this.handlers.tap(pending.at);
   }
 
   #cancelPendingTap(): void {
