@@ -33,9 +33,16 @@ export interface AppRootProps {
   readonly ads: AdsRuntime | undefined;
 }
 
+/** Route arguments in a breadcrumb: their plain values only (never a photo list). */
+function argsSummary(args: unknown): Record<string, unknown> | undefined {
+  if (typeof args !== 'object' || args === null) return args === undefined ? undefined : { arguments: args };
+  const plain = Object.entries(args).filter(([, v]) => ['string', 'number', 'boolean'].includes(typeof v));
+  return plain.length > 0 ? { arguments: Object.fromEntries(plain) } : undefined;
+}
+
 function breadcrumbObserver(platform: Platform): NavigatorObserver {
   const crumb = (from: string | undefined, to: string | undefined, args: unknown) =>
-    platform.errorClient.addNavigationBreadcrumb(from, to, args === undefined ? undefined : { arguments: String(args) });
+    platform.errorClient.addNavigationBreadcrumb(from, to, argsSummary(args));
   return {
     didPush: (page, previous) => crumb(previous?.url, page.url, page.args),
     didPop: (page, previous) => crumb(page.url, previous?.url, previous?.args),

@@ -9,7 +9,7 @@ const app = createAppConfig();
 const gallery = app.activities.find((a) => a.kind === 'PhotoGalleryActivity')!;
 
 function withActivities(activities: Activity[], overrides: Partial<AppConfig> = {}): AppConfig {
-  return { ...app, activities, ...overrides } as AppConfig;
+  return { ...app, activities, ...overrides };
 }
 
 describe('routes table', () => {

@@ -53,7 +53,7 @@ export async function startApp(container: HTMLElement, platform: Platform = getP
     uiShown = runAdsStartup(config, { platform, gate })
       .catch((error: unknown) => {
         // Let the zone report it, then go on without ads.
-        void Promise.reject(error);
+        void Promise.reject(error instanceof Error ? error : new Error(String(error)));
         return undefined;
       })
       .then((ads) => {

@@ -7,17 +7,23 @@
  * The dashboard grid keeps its cards mounted while they are scrolled away, and the host
  * never unmounts itself, so each card requests its ad once while the grid exists.
  */
-import CancelIcon from '@mui/icons-material/Cancel';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import type { NativeUnit } from '../../config/adUnits';
 import type { NativeAdCard } from '../../config/model';
 import { argbToCss } from '../../toolkit/colour';
+import { Glyph } from '../../toolkit/icons';
 import type { NativeRegistry } from '../registries';
 import { chooseNativeUnit } from '../unitChoice';
 import { NativeAdView } from './NativeAdView';
 
+/** The Material icon font's error glyph 0xE139 ("cancel"). */
+const FAILED_GLYPH = {
+  codePoint: 0xe139,
+  fontFamily: 'MaterialIcons',
+  mirrorInRtl: false,
+} as const;
 const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
 
@@ -96,8 +102,7 @@ export function AdFailedView(): ReactNode {
         color: colour,
       }}
     >
-      {/* The Material icon font's 0xE139 glyph ("cancel"), at the default icon size. */}
-      <CancelIcon sx={{ fontSize: 24, color: colour }} aria-hidden />
+      <Glyph glyph={FAILED_GLYPH} colour={colour} />
       <Typography component="span" sx={{ fontSize: 16, color: colour }}>
         Ad failed to load
       </Typography>

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as Navigation from '../../navigation';
 import { PHOTO_VIEWER_ROUTE } from '../viewer/viewerRoute';
 import { galleryConfig, giveExtents, harness, scrollTo } from './galleryScreenFixtures';
 import { GalleryScreen } from './GalleryScreen';
@@ -14,7 +15,7 @@ vi.mock('../../toolkit/image', () => ({
 
 // The frame around the body (app bar, banner, search) is the navigation layer's business.
 vi.mock('../../navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../navigation')>()),
+  ...(await importOriginal<typeof Navigation>()),
   ActivityScaffold: ({ children }: { children: ReactNode }) => <main>{children}</main>,
 }));
 
@@ -23,7 +24,7 @@ afterEach(cleanup);
 const config = galleryConfig();
 const configuredTitles = config.photoSource.map((photo) => photo.title);
 
-async function openGallery(gallery = config) {
+function openGallery(gallery = config) {
   const h = harness();
   const view = render(h.wrap(<GalleryScreen config={gallery} />));
   const rerender = () => view.rerender(h.wrap(<GalleryScreen config={gallery} />));
@@ -34,13 +35,13 @@ const tiles = () => within(screen.getByRole('list')).getAllByRole('listitem');
 
 describe('GalleryScreen', () => {
   it('shows every configured photo in configured order once the first load is done', async () => {
-    await openGallery();
+    openGallery();
     await waitFor(() => expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual(configuredTitles));
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
   it('shows each photo by its small thumbnail, not the full picture', async () => {
-    await openGallery();
+    openGallery();
     const first = config.photoSource[0]!.picture as { path: string };
     await waitFor(() => expect(tiles()[0]!.querySelector('img')!.getAttribute('src')).toMatch(/^\/thumbnails\/.+\.webp$/));
     expect(tiles()[0]!.querySelector('img')!.getAttribute('src')).toBe(
@@ -49,14 +50,14 @@ describe('GalleryScreen', () => {
   });
 
   it('opens the viewer at the tapped photo through the navigation gate', async () => {
-    const { navigator, gate } = await openGallery();
+    const { push, gate } = openGallery();
     const intercept = vi.fn(() => false);
     gate.addHook({ intercept, afterNavigation: () => {} });
     await waitFor(() => expect(tiles()).not.toHaveLength(0));
     fireEvent.click(within(tiles()[2]!).getByRole('button', { name: configuredTitles[2] }));
-    await waitFor(() => expect(navigator.push).toHaveBeenCalled());
+    await waitFor(() => expect(push).toHaveBeenCalled());
     expect(intercept).toHaveBeenCalledWith(config, expect.any(Function));
-    expect(navigator.push).toHaveBeenCalledWith(PHOTO_VIEWER_ROUTE, {
+    expect(push).toHaveBeenCalledWith(PHOTO_VIEWER_ROUTE, {
       galleryRoute: config.route,
       index: 2,
       photos: config.photoSource,
@@ -64,12 +65,12 @@ describe('GalleryScreen', () => {
   });
 
   it('gives each tile picture the hero tag of its index', async () => {
-    await openGallery();
+    openGallery();
     await waitFor(() => expect(tiles()[2]!.querySelector('img')?.dataset.heroTag).toBe('2'));
   });
 
   it('shows "No pictures found" for an empty gallery, and again after "Try again"', async () => {
-    await openGallery({ ...config, photoSource: [] });
+    openGallery({ ...config, photoSource: [] });
     const card = await screen.findByRole('alertdialog', { name: 'No pictures found' });
     expect(card.textContent).toContain('No pictures have been added yet. Please, contact the developer.');
     fireEvent.click(within(card).getByRole('button', { name: 'Try again' }));
@@ -79,7 +80,7 @@ describe('GalleryScreen', () => {
 
   it('logs "onPaginationTriggered" when the grid is scrolled to its very end', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    await openGallery();
+    openGallery();
     await waitFor(() => expect(tiles()).not.toHaveLength(0));
     const scroller = screen.getByRole('list').parentElement!;
     giveExtents(scroller, 3000, 800);
@@ -92,7 +93,7 @@ describe('GalleryScreen', () => {
   });
 
   it('reloads on a rebuild by its parent and comes back at the same scroll offset', async () => {
-    const { rerender } = await openGallery();
+    const { rerender } = openGallery();
     await waitFor(() => expect(tiles()).not.toHaveLength(0));
     const scroller = screen.getByRole('list').parentElement!;
     giveExtents(scroller, 3000, 800);

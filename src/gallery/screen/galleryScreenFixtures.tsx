@@ -39,18 +39,16 @@ export function fakePlatform(): Platform {
   } as unknown as Platform;
 }
 
-export function fakeNavigator() {
-  return { push: vi.fn(), pop: vi.fn(), canPop: true } as unknown as Navigator & { push: ReturnType<typeof vi.fn> };
-}
-
 export interface Harness {
-  readonly navigator: ReturnType<typeof fakeNavigator>;
+  /** The fake navigator's push. */
+  readonly push: ReturnType<typeof vi.fn>;
   readonly gate: NavigationGate;
   readonly wrap: (children: ReactNode) => ReactNode;
 }
 
 export function harness(): Harness {
-  const navigator = fakeNavigator();
+  const push = vi.fn();
+  const navigator = { push, pop: vi.fn(), canPop: true } as unknown as Navigator;
   const gate = new NavigationGate();
   const platform = fakePlatform();
   const theme = createTheme({ palette: { error: { main: '#b00020', contrastText: '#ffffff' } } });
@@ -69,7 +67,7 @@ export function harness(): Harness {
       </PlatformContext.Provider>
     </AppConfigContext.Provider>
   );
-  return { navigator, gate, wrap };
+  return { push, gate, wrap };
 }
 
 /** Stands in for a GalleryCubit: publishes whatever a test hands it, records the calls. */

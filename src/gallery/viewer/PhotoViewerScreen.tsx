@@ -143,7 +143,10 @@ export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerS
           />
         )}
         {layout.body === 'busy' && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <Box
+            data-testid="crop-progress"
+            sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+          >
             <Spinner strokeWidth={4} />
           </Box>
         )}

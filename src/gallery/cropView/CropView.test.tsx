@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CropController, type CropEncoder, type PixelRect } from '../crop';
+import { CropView } from './CropView';
+
+const ratio = 1080 / 2340;
+const picture = new Uint8Array([1, 2, 3]);
+const png = new Uint8Array([0x89, 0x50]);
+
+function renderCropView(encode: CropEncoder) {
+  const controller = new CropController();
+  const onCropped = vi.fn();
+  const onFailed = vi.fn();
+  render(
+    <CropView
+      bytes={picture}
+      ratio={ratio}
+      controller={controller}
+      onCropped={onCropped}
+      onFailed={onFailed}
+      handleColour={0xff000000}
+      encode={encode}
+    />,
+  );
+  const image = screen.getByTestId('crop-view').querySelector('img')!;
+  Object.defineProperties(image, { naturalWidth: { value: 1000 }, naturalHeight: { value: 2000 } });
+  fireEvent.load(image);
+  return { controller, onCropped, onFailed };
+}
+
+/** Drags `element` by (dx, dy) with one pointer. */
+function drag(element: HTMLElement, dx: number, dy: number) {
+  fireEvent.pointerDown(element, { pointerId: 7, clientX: 100, clientY: 100, button: 0 });
+  fireEvent.pointerMove(screen.getByTestId('crop-view'), { pointerId: 7, clientX: 100 + dx, clientY: 100 + dy });
+  fireEvent.pointerUp(screen.getByTestId('crop-view'), { pointerId: 7, clientX: 100 + dx, clientY: 100 + dy });
+}
+
+async function cropOnce(controller: CropController, encode: ReturnType<typeof vi.fn<CropEncoder>>): Promise<PixelRect> {
+  controller.crop();
+  await Promise.resolve();
+  const rect = encode.mock.calls.at(-1)?.[1];
+  if (!rect) throw new Error('nothing was encoded');
+  return rect;
+}
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 400, 700));
+});
+afterEach(cleanup);
+
+describe('CropView', () => {
+  it("cuts the frame's pixels, first the largest frame of the screen's ratio, and hands on the PNG", async () => {
+    const encode = vi.fn<CropEncoder>(() => Promise.resolve(png));
+    const { controller, onCropped } = renderCropView(encode);
+    const rect = await cropOnce(controller, encode);
+    expect(encode).toHaveBeenCalledWith(picture, rect);
+    expect(rect.height).toBe(2000);
+    expect(rect.width / rect.height).toBeCloseTo(ratio, 2);
+    expect(rect.x + rect.width).toBeLessThanOrEqual(1000);
+    await vi.waitFor(() => expect(onCropped).toHaveBeenCalledWith(png));
+  });
+
+  it('keeps the ratio and the top-left corner when the handle shrinks the frame', async () => {
+    const encode = vi.fn<CropEncoder>(() => Promise.resolve(png));
+    const { controller } = renderCropView(encode);
+    const before = await cropOnce(controller, encode);
+    drag(screen.getByTestId('crop-handle'), -60, -120);
+    const after = await cropOnce(controller, encode);
+    expect(after.width).toBeLessThan(before.width);
+    expect(after.width / after.height).toBeCloseTo(ratio, 2);
+    expect([after.x, after.y]).toEqual([before.x, before.y]);
+  });
+
+  it('moves the shrunk frame as a whole, keeping its size, within the picture', async () => {
+    const encode = vi.fn<CropEncoder>(() => Promise.resolve(png));
+    const { controller } = renderCropView(encode);
+    drag(screen.getByTestId('crop-handle'), -60, -120);
+    const before = await cropOnce(controller, encode);
+    drag(screen.getByTestId('crop-frame'), 5000, 5000);
+    const after = await cropOnce(controller, encode);
+    expect([after.width, after.height]).toEqual([before.width, before.height]);
+    expect(after.x + after.width).toBe(1000);
+    expect(after.y + after.height).toBe(2000);
+  });
+
+  it('reports a crop that cannot be encoded', async () => {
+    const failure = new Error('undecodable');
+    const encode = vi.fn<CropEncoder>(() => Promise.reject(failure));
+    const { controller, onCropped, onFailed } = renderCropView(encode);
+    controller.crop();
+    await vi.waitFor(() => expect(onFailed).toHaveBeenCalledWith(failure));
+    expect(onCropped).not.toHaveBeenCalled();
+  });
+
+  it('refuses to crop before the picture is shown', () => {
+    const controller = new CropController();
+    render(
+      <CropView bytes={picture} ratio={ratio} controller={controller} onCropped={vi.fn()} onFailed={vi.fn()} handleColour={0} />,
+    );
+    expect(() => controller.crop()).toThrow('not shown yet');
+  });
+});

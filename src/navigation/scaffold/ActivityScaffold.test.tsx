@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { cleanup, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppBarAction } from '../../config/model';
+import { ActivityScaffold } from './ActivityScaffold';
+import { renderStack, testActivity, testAppConfig } from './testHarness';
+
+afterEach(cleanup);
+
+const about: AppBarAction = { kind: 'about' };
+
+function appBarButtons(appBarMode: string, actions: readonly AppBarAction[], pushed: boolean): (string | null)[] {
+  const home = testActivity('/home', 'Home');
+  const shown = testActivity('/shown', 'Shown screen', { appBarMode, actions });
+  renderStack(
+    testAppConfig([home, shown]),
+    {
+      '/home': () => <p>home</p>,
+      '/shown': () => (
+        <ActivityScaffold config={shown}>
+          <p>body</p>
+        </ActivityScaffold>
+      ),
+    },
+    pushed ? ['/home', '/shown'] : ['/shown'],
+  );
+  return within(screen.getByRole('banner'))
+    .getAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'));
+}
+
+describe('the app bar of a scaffold', () => {
+  it.each([
+    ['one action on a pushed screen', 'backButton', [about], true, ['Back', 'Search', 'About']],
+    [
+      'four actions: two buttons and the overflow menu, after Search',
+      'backButton',
+      [about, about, about, about],
+      true,
+      ['Back', 'Search', 'About', 'About', 'More options'],
+    ],
+    ['three actions: all three buttons', 'null', [about, about, about], true, ['Back', 'Search', 'About', 'About', 'About']],
+    ['appBarMode "none": no leading button, even when it could go back', 'none', [about], true, ['Search', 'About']],
+    ['the first screen: nothing to go back to', 'backButton', [about], false, ['Search', 'About']],
+    ['appBarMode "drawer": the menu button', 'drawer', [about], true, ['Open navigation menu', 'Search', 'About']],
+  ])('shows, for %s, %j', (_case, appBarMode, actions, pushed, expected) => {
+    expect(appBarButtons(appBarMode, actions, pushed)).toEqual(expected);
+  });
+
+  it('has a drawer only in appBarMode "drawer"', () => {
+    appBarButtons('backButton', [about], true);
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu', hidden: true })).toBeNull();
+    cleanup();
+    appBarButtons('drawer', [about], true);
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu', hidden: true })).not.toBeNull();
+  });
+});

@@ -1,0 +1,130 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigationGate } from '../../gate';
+import { ActivityScaffold } from '../../scaffold/ActivityScaffold';
+import { HoldingHook, renderStack, testActivity, testAppConfig } from '../../scaffold/testHarness';
+
+afterEach(cleanup);
+
+const hacker = testActivity('/g1', 'hacker wallpaper');
+const black = testActivity('/g2', 'black wallpapers');
+const about = testActivity('/about', 'About', { searchKeywords: [] });
+const activities = [hacker, black, about];
+
+function setUp(gate?: NavigationGate) {
+  const screens = Object.fromEntries(
+    activities.map((activity) => [
+      activity.route,
+      () => (
+        <ActivityScaffold config={activity}>
+          <p>{activity.title} body</p>
+        </ActivityScaffold>
+      ),
+    ]),
+  );
+  return renderStack(testAppConfig(activities), screens, ['/g2', '/g1'], gate);
+}
+
+const field = () => screen.queryByRole('textbox', { name: 'Search' });
+const body = () => screen.queryByText('hacker wallpaper body');
+const resultTitles = () =>
+  within(screen.getByRole('list', { name: 'Search results' }))
+    .getAllByRole('button')
+    .map((row) => row.textContent);
+
+function openSearch(): HTMLElement {
+  fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+  const input = field();
+  if (!input) throw new Error('the search bar did not open');
+  return input;
+}
+
+function type(text: string): void {
+  const input = field();
+  if (!input) throw new Error('the search bar is closed');
+  fireEvent.change(input, { target: { value: text } });
+}
+
+describe('the search bar', () => {
+  it('opens over the app bar with the keyboard focus in its field', () => {
+    setUp();
+    expect(field()).toBeNull();
+    expect(document.activeElement).toBe(openSearch());
+  });
+
+  it.each(['Close search', 'Submit search'])(
+    '"%s" closes the bar and gives the screen back to the body, with an empty field next time',
+    async (button) => {
+      setUp();
+      openSearch();
+      type('gallery');
+      expect(resultTitles()).toEqual(['hacker wallpaper', 'black wallpapers']);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(field()).toBeNull());
+      expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
+      expect(body()).not.toBeNull();
+      expect(openSearch()).toHaveProperty('value', '');
+    },
+  );
+
+  it('takes a back press to close itself while open; the next one leaves the screen', async () => {
+    const { navigator, routes } = setUp();
+    openSearch();
+    type('gallery');
+    act(() => navigator.back());
+    expect(routes()).toEqual(['/g2', '/g1']);
+    await waitFor(() => expect(field()).toBeNull());
+    expect(body()).not.toBeNull();
+    act(() => navigator.back());
+    expect(routes()).toEqual(['/g2']);
+  });
+});
+
+describe('the results area', () => {
+  it.each([
+    ['matches: the activities by title, in configuration order', 'gallery', ['hacker wallpaper', 'black wallpapers']],
+    ['matches found through a later keyword', 'black wallpapers', ['black wallpapers']],
+  ])('shows, for %s', (_case, query, titles) => {
+    setUp();
+    openSearch();
+    type(query);
+    expect(resultTitles()).toEqual(titles);
+    expect(body()).toBeNull();
+  });
+
+  it('says "No matches found" when nothing matches, and shows the body again once the field is cleared', () => {
+    setUp();
+    openSearch();
+    type('qqqqzzzzxxxx');
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect(body()).toBeNull();
+    type('');
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(body()).not.toBeNull();
+  });
+
+  it('opens a result only when the gate lets the navigation through', async () => {
+    const hook = new HoldingHook();
+    const gate = new NavigationGate();
+    gate.addHook(hook);
+    const { routes } = setUp(gate);
+    openSearch();
+    type('black');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'black wallpapers' }));
+    });
+    expect(routes()).toEqual(['/g2', '/g1']);
+    act(() => hook.resumeAll());
+    expect(routes()).toEqual(['/g2', '/g1', '/g2']);
+  });
+
+  it('hides the keyboard on a tap outside the result rows', () => {
+    setUp();
+    const input = openSearch();
+    type('qqqqzzzzxxxx');
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(screen.getByText('No matches found'));
+    expect(document.activeElement).not.toBe(input);
+  });
+});
