@@ -7,15 +7,17 @@ import { median, phonePage } from '../browser.mjs';
 export const title = 'Splash: first paint';
 const RUNS = 7;
 
+// The same picture and centre image as the launch screen, as plain HTML without scripts.
 const STATIC_PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<style>html,body{margin:0;height:100%;background:#000 url("downloaded_assets/splash_1629978627412.png") center/cover no-repeat}</style>
-</head><body><p style="color:#fff">static</p></body></html>`;
+<style>html,body{margin:0;height:100%;background:#000 url("downloaded_assets/splash_1629978627412.png") center/cover no-repeat}
+img{position:absolute;left:50%;top:50%;width:80px;height:80px;transform:translate(-50%,-50%)}</style>
+</head><body><img src="downloaded_assets/file_1629828807107.png" alt=""></body></html>`;
 
 async function firstPaint(browser, url) {
   const { context, page } = await phonePage(browser);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   const result = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const scripts = performance
@@ -33,27 +35,38 @@ export default async function run({ browser, baseUrl, print }) {
   writeFileSync('dist/bench-static.html', STATIC_PAGE);
   const app = [];
   const stat = [];
-  let bytes = 0;
+  const bytesBefore = [];
   for (let i = 0; i < RUNS; i++) {
     const a = await firstPaint(browser, `${baseUrl}/`);
     const s = await firstPaint(browser, `${baseUrl}/bench-static.html`);
     app.push(a.fcp);
     stat.push(s.fcp);
-    if (i === 0) {
-      const before = a.scripts.filter((sc) => sc.end <= a.fcp);
-      for (const sc of before) {
-        const path = `dist${new URL(sc.url).pathname}`;
-        bytes += gzipSync(readFileSync(path)).length;
-      }
-      for (const text of a.inline) bytes += gzipSync(Buffer.from(text)).length;
+    let bytes = 0;
+    for (const sc of a.scripts.filter((entry) => entry.end <= a.fcp)) {
+      bytes += gzipSync(readFileSync(`dist${new URL(sc.url).pathname}`)).length;
     }
+    for (const text of a.inline) bytes += gzipSync(Buffer.from(text)).length;
+    bytesBefore.push(bytes);
   }
   const appMs = median(app);
   const staticMs = median(stat);
   print('splash first paint (median ms)', appMs.toFixed(1));
   print('static page first paint (median ms)', staticMs.toFixed(1));
   print('ratio splash / static', (appMs / staticMs).toFixed(2));
-  print('JavaScript before the splash paints (gzip bytes)', bytes);
-  const entry = readFileSync('dist/index.html', 'utf8').match(/src="\/?(assets\/[^"]+\.js)"/)?.[1];
-  if (entry) print('entry chunk (gzip bytes, loaded while the splash shows)', gzipSync(readFileSync(`dist/${entry}`)).length);
+  print('JavaScript before the splash paints (gzip bytes, median; max)', `${median(bytesBefore)}; ${Math.max(...bytesBefore)}`);
+  print('JavaScript loaded while the splash shows (gzip bytes)', await appBytes(browser, baseUrl));
+}
+
+/** Everything the app has fetched once its splash screen is up (gzip bytes). */
+async function appBytes(browser, baseUrl) {
+  const { context, page } = await phonePage(browser);
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId('splash').waitFor();
+  const urls = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => e.name).filter((u) => u.endsWith('.js')),
+  );
+  await context.close();
+  let total = 0;
+  for (const url of new Set(urls)) total += gzipSync(readFileSync(`dist${new URL(url).pathname}`)).length;
+  return total;
 }

@@ -7,7 +7,7 @@
  * through the navigation gate, a tap elsewhere on the overlay hides the keyboard.
  */
 import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../../config/model';
 import { CrossFade } from '../../../toolkit/crossFade';
 import { useHolderState } from '../../../toolkit/holders';
@@ -27,14 +27,20 @@ export interface SearchResultsAreaProps {
 
 export function SearchResultsArea({ holder, children }: SearchResultsAreaProps) {
   const state = useHolderState(holder);
-  // The last results stay in the overlay while it fades out.
-  const [shown, setShown] = useState<readonly ActivityConfig[]>(state.results);
-  if (state.kind === 'results' && state.results !== shown) setShown(state.results);
+  const searching = state.kind === 'results';
+  // The last results stay in the overlay while it fades out, and go once it has.
+  const [shown, setShown] = useState<readonly ActivityConfig[] | undefined>(undefined);
+  if (searching && state.results !== shown) setShown(state.results);
+  useEffect(() => {
+    if (searching || shown === undefined) return undefined;
+    const timer = setTimeout(() => setShown(undefined), SEARCH_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [searching, shown]);
   return (
     <CrossFade
-      showSecond={state.kind === 'results'}
+      showSecond={searching}
       first={children}
-      second={<SearchOverlay results={shown} />}
+      second={shown && <SearchOverlay results={shown} />}
       durationMs={SEARCH_FADE_MS}
     />
   );
@@ -56,7 +62,9 @@ function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[
     <Box onClick={unfocusOutsideRows} sx={{ width: '100%', height: '100%' }}>
       {results.length === 0 ? (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography variant="subtitle2">{NO_MATCHES_TEXT}</Typography>
+          <Typography variant="subtitle2" component="p">
+            {NO_MATCHES_TEXT}
+          </Typography>
         </Box>
       ) : (
         <List

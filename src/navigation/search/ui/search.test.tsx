@@ -27,7 +27,10 @@ function setUp(gate?: NavigationGate) {
 }
 
 const field = () => screen.queryByRole('textbox', { name: 'Search' });
-const body = () => screen.queryByText('hacker wallpaper body');
+/** Whether `text` is on screen for the user (not in a part hidden by the cross-fade or a covered page). */
+const isShown = (text: string) =>
+  screen.queryAllByText(text).some((element) => element.closest('[aria-hidden="true"]') === null);
+const bodyShown = () => isShown('hacker wallpaper body');
 const resultTitles = () =>
   within(screen.getByRole('list', { name: 'Search results' }))
     .getAllByRole('button')
@@ -50,7 +53,8 @@ describe('the search bar', () => {
   it('opens over the app bar with the keyboard focus in its field', () => {
     setUp();
     expect(field()).toBeNull();
-    expect(document.activeElement).toBe(openSearch());
+    const input = openSearch();
+    expect(document.activeElement).toBe(input);
   });
 
   it.each(['Close search', 'Submit search'])(
@@ -63,7 +67,7 @@ describe('the search bar', () => {
       fireEvent.click(screen.getByRole('button', { name: button }));
       await waitFor(() => expect(field()).toBeNull());
       expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
-      expect(body()).not.toBeNull();
+      expect(bodyShown()).toBe(true);
       expect(openSearch()).toHaveProperty('value', '');
     },
   );
@@ -75,7 +79,7 @@ describe('the search bar', () => {
     act(() => navigator.back());
     expect(routes()).toEqual(['/g2', '/g1']);
     await waitFor(() => expect(field()).toBeNull());
-    expect(body()).not.toBeNull();
+    expect(bodyShown()).toBe(true);
     act(() => navigator.back());
     expect(routes()).toEqual(['/g2']);
   });
@@ -84,24 +88,24 @@ describe('the search bar', () => {
 describe('the results area', () => {
   it.each([
     ['matches: the activities by title, in configuration order', 'gallery', ['hacker wallpaper', 'black wallpapers']],
-    ['matches found through a later keyword', 'black wallpapers', ['black wallpapers']],
+    ['matches: the best match first', 'black wallpapers', ['black wallpapers', 'hacker wallpaper']],
   ])('shows, for %s', (_case, query, titles) => {
     setUp();
     openSearch();
     type(query);
     expect(resultTitles()).toEqual(titles);
-    expect(body()).toBeNull();
+    expect(bodyShown()).toBe(false);
   });
 
   it('says "No matches found" when nothing matches, and shows the body again once the field is cleared', () => {
     setUp();
     openSearch();
     type('qqqqzzzzxxxx');
-    expect(screen.getByText('No matches found')).toBeTruthy();
-    expect(body()).toBeNull();
+    expect(isShown('No matches found')).toBe(true);
+    expect(bodyShown()).toBe(false);
     type('');
-    expect(screen.queryByText('No matches found')).toBeNull();
-    expect(body()).not.toBeNull();
+    expect(isShown('No matches found')).toBe(false);
+    expect(bodyShown()).toBe(true);
   });
 
   it('opens a result only when the gate lets the navigation through', async () => {

@@ -1,0 +1,99 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { buildPhotos } from '../src/config/generated/photosGallery3';
+import { answerPings, useDevice, waitForDashboard } from './support';
+
+const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
+/** "black wallpapers" as configured: newest upload first. */
+const titles = buildPhotos().map((photo) => photo.title);
+
+const galleryPage = (page: Page) => page.locator(`[data-route="${GALLERY_ROUTE}"]`).first();
+const grid = (page: Page) => galleryPage(page).getByRole('list');
+const tiles = (page: Page) => grid(page).getByRole('listitem');
+
+/** Waits for `expected`; an interstitial shown first ("Test ad") is closed on the way. */
+async function throughInterstitial(page: Page, expected: Locator): Promise<void> {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(expected.or(ad).first()).toBeVisible({ timeout: 10_000 });
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(expected).toBeVisible();
+}
+
+async function openBlackWallpapers(page: Page): Promise<void> {
+  await useDevice(page);
+  await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+  await page.goto('/');
+  await waitForDashboard(page);
+  await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
+  await throughInterstitial(page, grid(page));
+  await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}$`));
+}
+
+/** Whether the tile's picture has been fetched and decoded. */
+const pictureLoaded = (tile: Locator) =>
+  tile.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+const scrollOffset = (page: Page) => grid(page).evaluate((list) => list.parentElement!.scrollTop);
+
+test.describe('gallery grid', () => {
+  test('"black wallpapers" shows its photos newest first in a two-column grid of square tiles that load', async ({
+    page,
+  }) => {
+    await openBlackWallpapers(page);
+    const names = await tiles(page).evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    expect(names).toEqual(titles);
+
+    const [a, b, c] = await Promise.all([0, 1, 2].map((i) => tiles(page).nth(i).boundingBox()));
+    const viewport = page.viewportSize()!;
+    expect(b!.y).toBeCloseTo(a!.y, 0);
+    expect(b!.x - (a!.x + a!.width)).toBeCloseTo(4, 0);
+    expect(a!.width + 4 + b!.width).toBeCloseTo(viewport.width, 0);
+    expect(a!.height).toBeCloseTo(a!.width, 0);
+    expect(c!.x).toBeCloseTo(a!.x, 0);
+    expect(c!.y - (a!.y + a!.height)).toBeCloseTo(4, 0);
+
+    const first = tiles(page).first();
+    await expect.poll(() => pictureLoaded(first)).toBe(true);
+    await expect(first.locator('img')).toHaveAttribute('src', /thumbnails\/.+\.webp$/);
+
+    const last = tiles(page).last();
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => pictureLoaded(last)).toBe(true);
+  });
+
+  test('the third tile opens the viewer on the third photo', async ({ page }) => {
+    await openBlackWallpapers(page);
+    await tiles(page).nth(2).click();
+    const title = page.getByRole('heading', { name: titles[2], exact: true });
+    await throughInterstitial(page, title);
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/2$`));
+  });
+
+  test('the grid keeps its scroll position under the viewer', async ({ page }) => {
+    await openBlackWallpapers(page);
+    const tile = tiles(page).nth(20);
+    await tile.scrollIntoViewIfNeeded();
+    const offset = await scrollOffset(page);
+    expect(offset).toBeGreaterThan(0);
+
+    await tile.click();
+    await throughInterstitial(page, page.getByRole('heading', { name: titles[20], exact: true }));
+    await page.goBack();
+    await expect(grid(page)).toBeVisible();
+    expect(await scrollOffset(page)).toBe(offset);
+    await expect(tiles(page).nth(20)).toBeInViewport();
+  });
+
+  test('pulling down at the top reloads the grid and it stays at the top', async ({ page }) => {
+    await openBlackWallpapers(page);
+    const box = (await grid(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let y = box.y + 40; y <= box.y + 400; y += 40) await page.mouse.move(x, y);
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    await page.mouse.up();
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+    await expect(tiles(page).first()).toHaveAccessibleName(titles[0]!);
+    expect(await scrollOffset(page)).toBe(0);
+  });
+});
