@@ -19,8 +19,6 @@ async function throughInterstitial(page: Page, expected: Locator): Promise<void>
 }
 
 async function openBlackWallpapers(page: Page): Promise<void> {
-  await useDevice(page);
-  await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
   await page.goto('/');
   await waitForDashboard(page);
   await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
@@ -35,6 +33,11 @@ const pictureLoaded = (tile: Locator) =>
 const scrollOffset = (page: Page) => grid(page).evaluate((list) => list.parentElement!.scrollTop);
 
 test.describe('gallery grid', () => {
+  test.beforeEach(async ({ page }) => {
+    await useDevice(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+  });
+
   test('"black wallpapers" shows its photos newest first in a two-column grid of square tiles that load', async ({
     page,
   }) => {

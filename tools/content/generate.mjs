@@ -1,16 +1,17 @@
 // `npm run generate`: writes this app's pictures and its generated configuration.
 //
 // Content model. tools/content/content.mjs describes the app as data: the scalar
-// settings, the colour scheme and text styles, six photo galleries and the dashboard's
-// cards, the drawer, About and splash. Each gallery names its route, title, photo
-// counts per file type, the span of upload times of its photos, its background and
-// card pictures and a painter set (art/). plan.mjs expands a gallery into photos —
-// upload time in ms, file type, uploaded name (title), pixel size, painter — listed
-// newest upload first; a photo's file is "<route without '/'>/file_<ms>.<type>" under
-// public/downloaded_assets/ and it is shared as "<title>.<type>". Everything is drawn
-// from seeded random streams, so a run always writes the same files, and the
+// settings, the colour scheme and text styles, the dashboard's cards and their order,
+// the drawer, About and splash; tools/content/galleries.mjs the six photo galleries.
+// Each gallery names its route, title, photo counts per file type, the span of upload
+// times of its photos, its background and card pictures and a painter set (art/).
+// plan.mjs expands a gallery into photos — upload time in ms, file type, uploaded name
+// (title), pixel size, painter — listed newest upload first; a photo's file is
+// "<route without '/'>/file_<ms>.<type>" under public/downloaded_assets/ and it is
+// shared as "<title>.<type>". Everything is drawn from seeded random streams (one per
+// picture, seeded from its path), so a run always writes the same files, and the
 // configuration emitted into src/config/generated/ (emit.mjs) names exactly the
-// pictures that were written.
+// pictures that were written. Text in pictures is set in the DejaVu fonts.
 //
 // Options: --config-only emits the configuration without rendering pictures.
 import { readdir, rm, stat } from 'node:fs/promises';

@@ -47,11 +47,13 @@ describe('the app bar of a scaffold', () => {
     expect(appBarButtons(appBarMode, actions, pushed)).toEqual(expected);
   });
 
-  it('has a drawer only in appBarMode "drawer"', () => {
-    appBarButtons('backButton', [about], true);
-    expect(screen.queryByRole('navigation', { name: 'Navigation menu', hidden: true })).toBeNull();
-    cleanup();
-    appBarButtons('drawer', [about], true);
-    expect(screen.queryByRole('navigation', { name: 'Navigation menu', hidden: true })).not.toBeNull();
+  it.each([
+    ['backButton', false],
+    ['null', false],
+    ['drawer', true],
+  ])('with appBarMode "%s", has a drawer (closed at first): %s', (appBarMode, hasDrawer) => {
+    appBarButtons(appBarMode, [about], true);
+    expect(document.querySelector('[aria-label="Navigation menu"]') !== null).toBe(hasDrawer);
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull();
   });
 });
