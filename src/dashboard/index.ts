@@ -3,3 +3,5 @@ export { AboutScreen } from './about/AboutScreen';
 export { openExternal } from './contact/openExternal';
 export { ContactButton } from './contact/ContactButton';
 export { resolveCards } from './cards/resolveCards';
+export { runExternalAction, type ExternalActionKind } from './contact/externalActions';
+export { useExternalAction } from './contact/useExternalAction';

@@ -71,7 +71,7 @@ export function CropMode(props: CropModeProps) {
         color="secondary"
         variant="extended"
         onClick={props.onCrop}
-        sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap' }}
+        sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap', textTransform: 'none' }}
       >
         <Glyph glyph={CROP_GLYPH} />
         {CROP_BUTTON_LABEL}

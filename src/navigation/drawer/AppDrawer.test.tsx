@@ -8,6 +8,9 @@ import { HoldingHook, renderStack, testActivity, testAppConfig } from '../scaffo
 
 afterEach(cleanup);
 
+/** Lets the gate's asynchronous operation run to its decision. */
+const gateSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 const home = testActivity('/home', 'Home', { searchKeywords: [] });
 const hacker = testActivity('/g1', 'hacker wallpaper');
 const black = testActivity('/g2', 'black wallpapers');
@@ -92,9 +95,8 @@ describe('the app drawer', () => {
     gate.addHook(hook);
     const { routes } = setUp(CONFIGURED, gate);
     const drawer = openDrawer();
-    await act(async () => {
-      fireEvent.click(within(drawer).getByRole('button', { name: 'hacker wallpaper' }));
-    });
+    fireEvent.click(within(drawer).getByRole('button', { name: 'hacker wallpaper' }));
+    await gateSettles();
     await transitionsEnd();
     expect(routes()).toEqual(['/home', '/drawer']);
     expect(openedDrawer()).not.toBeNull();
@@ -107,9 +109,8 @@ describe('the app drawer', () => {
   it('closes before the pushed entry shows, so going back finds it closed', async () => {
     const { navigator } = setUp();
     const drawer = openDrawer();
-    await act(async () => {
-      fireEvent.click(within(drawer).getByRole('button', { name: 'black wallpapers' }));
-    });
+    fireEvent.click(within(drawer).getByRole('button', { name: 'black wallpapers' }));
+    await gateSettles();
     act(() => void navigator.pop());
     await waitFor(() => expect(openedDrawer()).toBeNull());
   });

@@ -7,6 +7,9 @@ import { HoldingHook, renderStack, testActivity, testAppConfig } from '../../sca
 
 afterEach(cleanup);
 
+/** Lets the gate's asynchronous operation run to its decision. */
+const gateSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 const hacker = testActivity('/g1', 'hacker wallpaper');
 const black = testActivity('/g2', 'black wallpapers');
 const about = testActivity('/about', 'About', { searchKeywords: [] });
@@ -115,9 +118,8 @@ describe('the results area', () => {
     const { routes } = setUp(gate);
     openSearch();
     type('black');
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'black wallpapers' }));
-    });
+    fireEvent.click(screen.getByRole('button', { name: 'black wallpapers' }));
+    await gateSettles();
     expect(routes()).toEqual(['/g2', '/g1']);
     act(() => hook.resumeAll());
     expect(routes()).toEqual(['/g2', '/g1', '/g2']);
