@@ -17,10 +17,16 @@ import { StaticPhotoRepository } from '../model';
 import { GalleryCubit } from '../state';
 import { GalleryStateView } from './GalleryStateView';
 import { GridScrollController, isPaginationTriggered } from './gridScroll';
+import { GRID_SPACING_PX } from './PhotoGrid';
+import { firstScreenTileCount, warmUpThumbnails } from './tilePictures';
 
 /** The developer log: diagnostics for whoever inspects the running app. */
 export function developerLog(message: string): void {
   console.debug(message);
+}
+
+function viewportSize() {
+  return { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };
 }
 
 let nextSourceKey = 1;
@@ -37,7 +43,7 @@ function keyOfSource(source: readonly Photo[]): number {
 }
 
 export function GalleryScreen({ config }: { config: GalleryConfig }) {
-  const { connectivity } = usePlatform();
+  const { connectivity, files } = usePlatform();
   const [scroll] = useState(() => new GridScrollController());
   const cubit = useOwnedHolder(
     () => new GalleryCubit(new StaticPhotoRepository(config.photoSource), { connectivity }),
@@ -52,6 +58,13 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
       }),
     [scroll, cubit],
   );
+
+  // Once per screen, before the grid has even been laid out.
+  useLayoutEffect(() => {
+    const count = firstScreenTileCount(config.columnCount, viewportSize(), GRID_SPACING_PX);
+    warmUpThumbnails(config.photoSource, count, files);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen's first photos only
+  }, []);
 
   // Every render of the screen starts with a first load (deliberately no dependencies).
   useLayoutEffect(() => {

@@ -8,25 +8,19 @@
  * content, so a loading picture moves nothing.
  */
 import { memo, type CSSProperties } from 'react';
-import { thumbnailPath } from '../../config/thumbnails';
-import type { GalleryConfig, Photo, PictureRef } from '../../config/model';
-import type { Files } from '../../platform/types';
+import type { GalleryConfig, Photo } from '../../config/model';
 import { useGate } from '../../navigation';
 import { ImageView } from '../../toolkit/image';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
 import { PHOTO_VIEWER_ROUTE, type PhotoViewerArgs } from '../viewer/viewerRoute';
+import { tilePictureUrl } from './tilePictures';
 
 export interface GalleryTileProps {
   readonly config: GalleryConfig;
   /** The whole list the grid shows; the viewer pages through it. */
   readonly photos: readonly Photo[];
   readonly index: number;
-}
-
-/** Where the grid shows a picture from: the small thumbnail derived for an asset. */
-export function tilePictureUrl(picture: PictureRef, files: Pick<Files, 'assetUrl'>): string {
-  return picture.kind === 'asset' ? files.assetUrl(thumbnailPath(picture.path)) : picture.url;
 }
 
 const cellStyle: CSSProperties = {

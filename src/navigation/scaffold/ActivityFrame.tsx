@@ -31,9 +31,10 @@ export function ActivityFrame({ config, appBar, children, overlay }: ActivityFra
   const platform = usePlatform();
   usePostFrameCallback(() => slots.afterFrame());
   const theme = themeOf(appConfig, config);
+  const colour = argbToCss(theme.colourScheme.background);
   const background = config.backgroundImage
-    ? `url("${platform.files.assetUrl(config.backgroundImage.path)}") center / cover no-repeat`
-    : undefined;
+    ? `url("${platform.files.assetUrl(config.backgroundImage.path)}") center / cover no-repeat ${colour}`
+    : colour;
   const bottomBar = slots.bannerSlot(config);
   return (
     <ThemeProvider theme={muiThemeOf(theme)}>
@@ -44,7 +45,6 @@ export function ActivityFrame({ config, appBar, children, overlay }: ActivityFra
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: argbToCss(theme.colourScheme.background),
           background,
           overflow: 'hidden',
         }}

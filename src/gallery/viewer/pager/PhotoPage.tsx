@@ -37,8 +37,11 @@ export interface PhotoPageProps {
   readonly isCurrent: boolean;
   /** The picture stays hidden (a shared-element flight is landing on it). */
   readonly hidden: boolean;
+  /** Whether to fetch and decode the full picture yet (neighbours wait for the visible page). */
+  readonly loadFull: boolean;
+  /** The full picture has been decoded, or could not be. */
+  readonly onFullSettled?: (index: number) => void;
   readonly handleRef?: Ref<PageHandle>;
-  readonly onPictureSize?: (index: number, size: Size) => void;
 }
 
 const ZOOM_ANIMATION = 'transform 250ms cubic-bezier(0.4, 0, 0.2, 1)';
@@ -50,7 +53,7 @@ function transformCss(t: ZoomTransform): string {
 type FullState = 'loading' | 'ready' | 'failed';
 
 export function PhotoPage(props: PhotoPageProps) {
-  const { photo, index, sources, viewport, slotWidth, background, isCurrent, hidden } = props;
+  const { photo, index, sources, viewport, slotWidth, background, isCurrent, hidden, loadFull } = props;
   const theme = useTheme();
   const layer = useRef<HTMLDivElement>(null);
   const transform = useRef<ZoomTransform>(INITIAL_TRANSFORM);
@@ -59,31 +62,33 @@ export function PhotoPage(props: PhotoPageProps) {
   const [full, setFull] = useState<FullState>('loading');
   const size = fullSize ?? thumbSize;
 
+  const onFullSettled = useRef(props.onFullSettled);
   useEffect(() => {
+    onFullSettled.current = props.onFullSettled;
+  });
+  useEffect(() => {
+    if (!loadFull) return undefined;
     let live = true;
     const image = new Image();
     image.decoding = 'async';
-    image.fetchPriority = isCurrent ? 'high' : 'low';
     image.src = sources.full;
     image.decode().then(
       () => {
         if (!live) return;
         setFullSize({ width: image.naturalWidth, height: image.naturalHeight });
         setFull('ready');
+        onFullSettled.current?.(index);
       },
-      () => live && setFull('failed'),
+      () => {
+        if (!live) return;
+        setFull('failed');
+        onFullSettled.current?.(index);
+      },
     );
     return () => {
       live = false;
     };
-    // The priority only matters for the first request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sources.full]);
-
-  const onPictureSize = props.onPictureSize;
-  useEffect(() => {
-    if (size) onPictureSize?.(index, size);
-  }, [size, index, onPictureSize]);
+  }, [sources.full, loadFull, index]);
 
   useImperativeHandle(
     props.handleRef,

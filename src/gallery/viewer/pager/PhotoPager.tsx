@@ -5,7 +5,7 @@
  * pan a zoomed photo until its edge), pinches and double taps zoom the visible page,
  * single taps go to `onTap`. Only the visible page and its neighbours are mounted.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import type { Photo } from '../../../config/model';
 import { flyHero, findHeroSource, heroPictureSize } from '../heroFlight';
 import type { ZoomStateController } from '../zoom/ZoomStateController';
@@ -44,6 +44,11 @@ export function PhotoPager(props: PhotoPagerProps) {
   const [viewport, setViewport] = useState<Size>();
   const [current, setCurrent] = useState(controller.currentPage);
   const [heroLanding, setHeroLanding] = useState(hero !== undefined);
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
+  const onFullSettled = useCallback(
+    (index: number) => setSettled((old) => (old.has(index) ? old : new Set(old).add(index))),
+    [],
+  );
   const slotWidth = (viewport?.width ?? 0) * PAGE_WIDTH_FRACTION;
 
   const gestureContext: PagerGestureContext = {
@@ -168,6 +173,8 @@ export function PhotoPager(props: PhotoPagerProps) {
                 slotWidth={slotWidth}
                 background={background}
                 isCurrent={index === current}
+                loadFull={index === current || settled.has(current) || settled.has(index)}
+                onFullSettled={onFullSettled}
                 hidden={heroLanding && index === hero?.index}
                 handleRef={(handle) => {
                   if (handle) handles.current.set(index, handle);

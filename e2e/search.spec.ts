@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerPings, useDevice, waitForDashboard } from './support';
+
+const GALLERIES_IN_ORDER = [
+  'خلفيات للهاتف',
+  'hacker wallpaper',
+  'black wallpapers',
+  'glitch wallpapers',
+  'money wallpaper',
+  'no signal wallpaper',
+];
+
+/**
+ * Waits for the screen titled `title`, closing the emulated interstitial that the gate
+ * may show first (they come after a few navigations).
+ */
+async function arrive(page: Page, title: string): Promise<void> {
+  const heading = page.getByRole('heading', { name: title });
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(heading.or(ad)).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(heading).toBeVisible();
+}
+
+/** Opens the "black wallpapers" gallery from the dashboard. */
+async function openGallery(page: Page): Promise<void> {
+  await useDevice(page);
+  await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+  await page.goto('/');
+  await waitForDashboard(page);
+  await page.getByRole('button', { name: 'black wallpapers' }).first().click();
+  await arrive(page, 'black wallpapers');
+}
+
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });
+const results = (page: Page) => page.getByRole('list', { name: 'Search results' });
+
+test.describe('search', () => {
+  test('lists every gallery for "gallery", in configuration order, and says so when nothing matches', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(searchField(page)).toBeFocused();
+
+    await searchField(page).fill('gallery');
+    await expect(results(page).getByRole('button')).toHaveText(GALLERIES_IN_ORDER);
+
+    await searchField(page).fill('qqqqzzzzxxxx');
+    await expect(page.getByText('No matches found')).toBeVisible();
+    await expect(results(page)).toBeHidden();
+
+    await searchField(page).fill('');
+    await expect(page.getByText('No matches found')).toBeHidden();
+  });
+
+  test('opens a found gallery', async ({ page }) => {
+    await openGallery(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await searchField(page).fill('gallery');
+    await results(page).getByRole('button', { name: 'money wallpaper' }).click();
+    await arrive(page, 'money wallpaper');
+    await expect(page).toHaveURL(/\/photogallery_1625643538_8b3ef8a9c0$/);
+  });
+
+  test('back closes the search bar first, and only then leaves the screen', async ({ page }) => {
+    await openGallery(page);
+    const galleryUrl = page.url();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await searchField(page).fill('gallery');
+
+    await page.goBack();
+    await expect(searchField(page)).toBeHidden();
+    await expect(results(page)).toBeHidden();
+    expect(page.url()).toBe(galleryUrl);
+    await expect(page.getByRole('heading', { name: 'black wallpapers' })).toBeVisible();
+
+    await page.goBack();
+    await waitForDashboard(page);
+    await expect(page.getByRole('heading', { name: 'black wallpapers' })).toBeHidden();
+  });
+});

@@ -1,0 +1,205 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { buildPhotos } from '../src/config/generated/photosGallery3';
+import { answerPings, deviceCalls, useDevice, waitForDashboard } from './support';
+
+const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
+/** "black wallpapers" as configured. */
+const photos = buildPhotos();
+const photo = (index: number) => photos[index]!;
+
+const appBarTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+const photosRegion = (page: Page) => page.getByRole('region', { name: 'Photos' });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Waits for `expected`; an interstitial shown first ("Test ad") is closed on the way. */
+async function throughInterstitial(page: Page, expected: Locator): Promise<void> {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(expected.or(ad).first()).toBeVisible({ timeout: 10_000 });
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(expected).toBeVisible();
+}
+
+/** Dashboard → "black wallpapers" → the third tile. */
+async function openThirdPhoto(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDashboard(page);
+  await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
+  const grid = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first().getByRole('list');
+  await throughInterstitial(page, grid);
+  await grid.getByRole('listitem').nth(2).click();
+  await throughInterstitial(page, appBarTitle(page));
+  await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/2$`));
+}
+
+/** A one-finger swipe on the touch screen, from one point to another. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Two fingers moving from 120 px apart to 30 px apart, around the screen's centre. */
+async function pinchIn(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (gap: number) => [
+    { x: 206 - gap / 2, y: 420, id: 0 },
+    { x: 206 + gap / 2, y: 420, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(120) });
+  for (const gap of [100, 80, 60, 40, 30]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Whether the visible photo covers the whole photo area (within a pixel). */
+async function coversScreen(page: Page): Promise<boolean> {
+  const area = await photosRegion(page).boundingBox();
+  const picture = await page.locator('[data-photo-index="2"] [role="img"]').boundingBox();
+  if (!area || !picture) return false;
+  return (
+    picture.x <= area.x + 1 &&
+    picture.y <= area.y + 1 &&
+    picture.x + picture.width >= area.x + area.width - 1 &&
+    picture.y + picture.height >= area.y + area.height - 1
+  );
+}
+
+async function enterCropMode(page: Page): Promise<void> {
+  await button(page, 'SET AS WALLPAPER').click();
+  await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
+}
+
+async function cropAndChoose(page: Page, location: string): Promise<void> {
+  await enterCropMode(page);
+  await button(page, 'Crop and set as wallpaper').click();
+  const chooser = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(chooser).toBeVisible();
+  await chooser.getByRole('button', { name: location }).click();
+}
+
+test.describe('photo viewer', () => {
+  test.beforeEach(async ({ page }) => {
+    await useDevice(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+  });
+
+  test('opens on the tapped photo and a swipe shows the next one', async ({ page }) => {
+    await openThirdPhoto(page);
+    await expect(appBarTitle(page)).toHaveText(photo(2).title);
+    await swipe(page, { x: 330, y: 450 }, { x: 60, y: 455 });
+    await expect(appBarTitle(page)).toHaveText(photo(3).title);
+    await expect(page.locator('[data-photo-index="3"][data-loaded="full"]')).toBeVisible();
+  });
+
+  test('a single tap hides the app bar and the buttons on black, another brings them back', async ({ page }) => {
+    await openThirdPhoto(page);
+    await page.touchscreen.tap(120, 400);
+    await expect(appBarTitle(page)).toHaveCount(0);
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) await expect(button(page, name)).toHaveCount(0);
+    await expect(photosRegion(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await page.touchscreen.tap(120, 400);
+    await expect(appBarTitle(page)).toHaveText(photo(2).title);
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) await expect(button(page, name)).toBeVisible();
+  });
+
+  test('the zoom button fills the screen and hides the controls; pinching below the initial size brings them back', async ({
+    page,
+  }) => {
+    await openThirdPhoto(page);
+    expect(await coversScreen(page)).toBe(false);
+    await button(page, 'Zoom').click();
+    await expect(appBarTitle(page)).toHaveCount(0);
+    await expect.poll(() => coversScreen(page)).toBe(true);
+    await pinchIn(page);
+    await expect(appBarTitle(page)).toHaveText(photo(2).title);
+    await expect(button(page, 'Share')).toBeVisible();
+    await expect.poll(() => coversScreen(page)).toBe(false);
+  });
+
+  test('a double tap zooms to cover the screen, a second one back to the whole photo', async ({ page }) => {
+    await openThirdPhoto(page);
+    await page.touchscreen.tap(200, 420);
+    await page.touchscreen.tap(200, 420);
+    await expect.poll(() => coversScreen(page)).toBe(true);
+    await expect(appBarTitle(page)).toHaveText(photo(2).title);
+    await page.touchscreen.tap(200, 420);
+    await page.touchscreen.tap(200, 420);
+    await expect.poll(() => coversScreen(page)).toBe(false);
+  });
+
+  test('"Share" hands the photo to the share sheet and closes its progress dialog', async ({ page }) => {
+    await openThirdPhoto(page);
+    await button(page, 'Share').click();
+    await expect(page.getByRole('dialog', { name: 'Share' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    const shared = await deviceCalls(page, 'share');
+    expect(shared.map((call) => call.args)).toEqual([
+      { fileName: photo(2).fileName, mimeType: 'image/*', title: 'Share' },
+    ]);
+  });
+
+  test('"Both" sets the cropped picture on the home screen, then the lock screen', async ({ page }) => {
+    await openThirdPhoto(page);
+    await cropAndChoose(page, 'Both');
+    await expect(page.getByRole('status').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+    const calls = await deviceCalls(page, 'wallpaper');
+    expect(calls.map((call) => call.args.location)).toEqual([1, 2]);
+    for (const call of calls) expect(call.args.path).toMatch(/\/cropped_image\.jpg$/);
+    const written = (await deviceCalls(page, 'files')).filter((call) => call.method === 'writeFile');
+    expect(written.map((call) => call.args.path)).toEqual([calls[0]!.args.path]);
+    expect(written[0]!.args.byteLength).toBeGreaterThan(0);
+    await expect(appBarTitle(page)).toHaveText(photo(2).title);
+    await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
+  });
+
+  test('dismissing the location dialog sets nothing and says nothing', async ({ page }) => {
+    await openThirdPhoto(page);
+    await enterCropMode(page);
+    await button(page, 'Crop and set as wallpaper').click();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    await page.mouse.click(8, 200);
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+    await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await deviceCalls(page, 'wallpaper')).toEqual([]);
+    await expect(page.getByRole('status').or(page.getByRole('alert'))).toHaveCount(0);
+  });
+
+  test('"Cancel" leaves crop mode without a dialog', async ({ page }) => {
+    await openThirdPhoto(page);
+    await enterCropMode(page);
+    await button(page, 'Cancel').click();
+    await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
+    await expect(button(page, 'Crop and set as wallpaper')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await deviceCalls(page, 'wallpaper')).toEqual([]);
+  });
+});
+
+test.describe('photo viewer on other devices', () => {
+  test('a device that refuses the wallpaper shows "There was an error."', async ({ page }) => {
+    await useDevice(page, { wallpaperAnswer: 0 });
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    await openThirdPhoto(page);
+    await cropAndChoose(page, 'Home screen');
+    await expect(page.getByRole('alert').filter({ hasText: 'There was an error.' })).toBeVisible();
+    expect((await deviceCalls(page, 'wallpaper')).map((call) => call.args.location)).toEqual([1]);
+  });
+
+  test('iOS offers no wallpaper button', async ({ page }) => {
+    await useDevice(page, { platform: 'ios' });
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    await openThirdPhoto(page);
+    await expect(button(page, 'Share')).toBeVisible();
+    await expect(button(page, 'SET AS WALLPAPER')).toHaveCount(0);
+  });
+});

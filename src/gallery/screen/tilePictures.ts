@@ -1,0 +1,44 @@
+/**
+ * The pictures of the grid's tiles: the small thumbnail derived at build time for every
+ * asset photo, and a warm-up for the first screenful.
+ *
+ * The warm-up starts fetching and decoding the thumbnails of the first screenful of a gallery as
+ * soon as the screen is created, before the grid has been laid out and its tiles have
+ * found out that they are in view. When the tiles ask for the same pictures a moment
+ * later, the browser answers from its memory cache.
+ */
+import { thumbnailPath } from '../../config/thumbnails';
+import type { Photo, PictureRef } from '../../config/model';
+import type { Files } from '../../platform/types';
+
+/** Where the grid shows a picture from: the small thumbnail derived for an asset. */
+export function tilePictureUrl(picture: PictureRef, files: Pick<Files, 'assetUrl'>): string {
+  return picture.kind === 'asset' ? files.assetUrl(thumbnailPath(picture.path)) : picture.url;
+}
+
+/** How many tiles the first screen of a grid shows, counting partly visible rows. */
+export function firstScreenTileCount(
+  columns: number,
+  viewport: { readonly width: number; readonly height: number },
+  spacing: number,
+): number {
+  const safeColumns = Math.max(1, columns);
+  const cell = (viewport.width - spacing * (safeColumns - 1)) / safeColumns;
+  if (!(cell > 0)) return 0;
+  return safeColumns * Math.ceil(viewport.height / (cell + spacing));
+}
+
+export function warmUpThumbnails(
+  photos: readonly Photo[],
+  count: number,
+  files: Pick<Files, 'assetUrl'>,
+  createImage: () => HTMLImageElement = () => new Image(),
+): void {
+  for (const photo of photos.slice(0, count)) {
+    const image = createImage();
+    image.decoding = 'async';
+    image.src = tilePictureUrl(photo.picture, files);
+    // A picture that fails here fails again in its tile, which shows the error glyph.
+    image.decode().catch(() => {});
+  }
+}
