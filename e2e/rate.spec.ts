@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerPings, deviceCalls, useDevice, waitForDashboard } from './support';
+import { answerPings, deviceCalls, useDevice as emulateDevice, waitForDashboard } from './support';
 
 const HOUR_MS = 60 * 60 * 1000;
 /** The first start, well in the past: a clock left to run freely after a reload is later still. */
 const FIRST_START = new Date('2024-03-01T10:00:00Z').getTime();
 
 async function startApp(page: Page): Promise<void> {
-  await useDevice(page);
+  await emulateDevice(page);
   await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
   await page.clock.install({ time: FIRST_START });
   await page.goto('/');

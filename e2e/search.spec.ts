@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerPings, useDevice, waitForDashboard } from './support';
+import { answerPings, useDevice as emulateDevice, waitForDashboard } from './support';
 
 const GALLERIES_IN_ORDER = [
   'خلفيات للهاتف',
@@ -24,7 +24,7 @@ async function arrive(page: Page, title: string): Promise<void> {
 
 /** Opens the "black wallpapers" gallery from the dashboard. */
 async function openGallery(page: Page): Promise<void> {
-  await useDevice(page);
+  await emulateDevice(page);
   await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
   await page.goto('/');
   await waitForDashboard(page);

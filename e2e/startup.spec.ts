@@ -83,4 +83,20 @@ test.describe('start-up', () => {
     await page.waitForTimeout(500);
     expect(events.filter((e) => JSON.stringify(e).includes('uncaught in a timer'))).toHaveLength(1);
   });
+
+  test('a shared link of a photo opens it on top of its gallery and the dashboard', async ({ page }) => {
+    await useDevice(page);
+    await answerPings(page);
+    const gallery = '/photogallery_1625641950_9566bf968e';
+    await page.goto(`${gallery}/photo/2`);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    const viewer = page.getByRole('heading', { level: 1 });
+    await expect(viewer).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${gallery}$`));
+    await expect(page.locator(`[data-route="${gallery}"]`).first()).toBeVisible();
+    await page.goBack();
+    await waitForDashboard(page);
+  });
 });

@@ -72,6 +72,8 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
   useEffect(() => {
     document.title = config.title;
     slots.onRootCreated();
+    // The first pages are on screen (the splash looks like the launch screen): it can go.
+    document.getElementById('boot-splash')?.remove();
   }, [config, slots]);
   return (
     <AppConfigContext.Provider value={config}>

@@ -46,7 +46,6 @@ export function SplashScreen({ splash, destination }: SplashScreenProps) {
     schedule.schedule(randomDelay(splash.minDelayMs, splash.maxDelayMs));
     platform.diagnostics.record('splash', 'shown', {});
     subscription = AnalyticsClient.instance.splashDelays.listen((delay) => schedule.schedule(delay));
-    document.getElementById('boot-splash')?.remove();
     return () => {
       schedule.dispose();
       subscription?.cancel();

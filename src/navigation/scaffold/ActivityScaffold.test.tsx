@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppBarAction } from '../../config/model';
 import { ActivityScaffold } from './ActivityScaffold';
@@ -9,10 +9,10 @@ afterEach(cleanup);
 
 const about: AppBarAction = { kind: 'about' };
 
-function appBarButtons(appBarMode: string, actions: readonly AppBarAction[], pushed: boolean): (string | null)[] {
+function renderShown(appBarMode: string, actions: readonly AppBarAction[], pushed: boolean) {
   const home = testActivity('/home', 'Home');
   const shown = testActivity('/shown', 'Shown screen', { appBarMode, actions });
-  renderStack(
+  return renderStack(
     testAppConfig([home, shown]),
     {
       '/home': () => <p>home</p>,
@@ -24,6 +24,10 @@ function appBarButtons(appBarMode: string, actions: readonly AppBarAction[], pus
     },
     pushed ? ['/home', '/shown'] : ['/shown'],
   );
+}
+
+function appBarButtons(appBarMode: string, actions: readonly AppBarAction[], pushed: boolean): (string | null)[] {
+  renderShown(appBarMode, actions, pushed);
   return within(screen.getByRole('banner'))
     .getAllByRole('button')
     .map((button) => button.getAttribute('aria-label'));
@@ -43,7 +47,7 @@ describe('the app bar of a scaffold', () => {
     ['appBarMode "none": no leading button, even when it could go back', 'none', [about], true, ['Search', 'About']],
     ['the first screen: nothing to go back to', 'backButton', [about], false, ['Search', 'About']],
     ['appBarMode "drawer": the menu button', 'drawer', [about], true, ['Open navigation menu', 'Search', 'About']],
-  ])('shows, for %s, %j', (_case, appBarMode, actions, pushed, expected) => {
+  ])('shows the buttons for %s', (_case, appBarMode, actions, pushed, expected) => {
     expect(appBarButtons(appBarMode, actions, pushed)).toEqual(expected);
   });
 
@@ -55,5 +59,14 @@ describe('the app bar of a scaffold', () => {
     appBarButtons(appBarMode, [about], true);
     expect(document.querySelector('[aria-label="Navigation menu"]') !== null).toBe(hasDrawer);
     expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull();
+  });
+
+  it('closes the overflow menu on a back press, which leaves the screen where it is', async () => {
+    const { navigator, routes } = renderShown('backButton', [about, about, about, about], true);
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['About', 'About']);
+    act(() => navigator.back());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(routes()).toEqual(['/home', '/shown']);
   });
 });

@@ -2,13 +2,13 @@
  * App-bar actions. The About action is the only configured kind: its button pushes
  * "/about" directly (never through the navigation gate) and its menu entry does the same.
  * Up to three actions show as buttons; with four or more, the first two show as buttons
- * followed by an overflow menu of the rest.
+ * followed by an overflow menu of the rest. A back press while the menu is open closes it.
  */
 import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { AppBarAction } from '../../config/model';
 import { Glyph } from '../../toolkit/icons';
-import { useNavigator } from '../../toolkit/navigator';
+import { useBackHandler, useNavigator } from '../../toolkit/navigator';
 import { argbToCss } from '../../toolkit/colour';
 import { useTheme } from '@mui/material/styles';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
@@ -49,6 +49,10 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const theme = useTheme();
   const views = actions.map((a, i) => view(a, i));
+  useBackHandler(() => {
+    setAnchor(null);
+    return true;
+  }, anchor !== null);
   if (views.length <= 3) return <>{views.map((v) => v.button)}</>;
   const overflow = views.slice(2);
   return (

@@ -4,11 +4,15 @@
  * (and keeps its state) under the overlay.
  *
  * The overlay lists the found activities by title; a tap on a row opens the activity
- * through the navigation gate, a tap elsewhere on the overlay hides the keyboard.
+ * through the navigation gate, a tap elsewhere on the overlay hides the keyboard. It is
+ * painted in the scheme's background colour: its texts are drawn in onBackground, which
+ * a screen's background picture (dark in every gallery) would otherwise swallow.
  */
 import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../../config/model';
+import { argbToCss } from '../../../toolkit/colour';
 import { CrossFade } from '../../../toolkit/crossFade';
 import { useHolderState } from '../../../toolkit/holders';
 import { useNavigator } from '../../../toolkit/navigator';
@@ -55,11 +59,12 @@ function unfocusOutsideRows(event: MouseEvent<HTMLElement>): void {
 function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[] }) {
   const gate = useGate();
   const navigator = useNavigator();
+  const background = argbToCss(useTheme().app.colourScheme.background);
   const open = (activity: ActivityConfig) => {
     void gate.navigate(activity, () => navigator.push(activity.route));
   };
   return (
-    <Box onClick={unfocusOutsideRows} sx={{ width: '100%', height: '100%' }}>
+    <Box onClick={unfocusOutsideRows} sx={{ width: '100%', height: '100%', backgroundColor: background }}>
       {results.length === 0 ? (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography variant="subtitle2" component="p">
