@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerPings, deviceCalls, useDevice as emulateDevice, waitForDashboard } from './support';
 
 const HOUR_MS = 60 * 60 * 1000;
-/** The first start, well in the past: a clock left to run freely after a reload is later still. */
+/** The phone's first start; Playwright's clock keeps its time across page loads (restarts). */
 const FIRST_START = new Date('2024-03-01T10:00:00Z').getTime();
 
 async function startApp(page: Page): Promise<void> {
@@ -23,7 +23,9 @@ const BLACK_WALLPAPERS = '/photogallery_1625641950_9566bf968e';
 async function visitGallery(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'black wallpapers' }).first().click();
   const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await expect.poll(async () => page.url().endsWith(BLACK_WALLPAPERS) || (await ad.isVisible())).toBe(true);
+  await expect
+    .poll(async () => page.url().endsWith(BLACK_WALLPAPERS) || (await ad.isVisible()))
+    .toBe(true);
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(new RegExp(`${BLACK_WALLPAPERS}$`));
 }
@@ -35,14 +37,19 @@ async function promptInitialised(page: Page, launches: number): Promise<void> {
   await expect
     .poll(async () =>
       (await deviceCalls(page, 'preferences')).some(
-        (call) => call.method === 'setInt' && call.args.key === 'rateApp_launches' && call.args.value === launches,
+        (call) =>
+          call.method === 'setInt' &&
+          call.args.key === 'rateApp_launches' &&
+          call.args.value === launches,
       ),
     )
     .toBe(true);
 }
 
 test.describe('rate-app prompt', () => {
-  test('stays away on the first day, then asks once a day has passed since the first start', async ({ page }) => {
+  test('stays away on the first day, then asks once a day has passed since the first start', async ({
+    page,
+  }) => {
     await startApp(page);
     await promptInitialised(page, 1);
     await visitGallery(page);
@@ -59,7 +66,11 @@ test.describe('rate-app prompt', () => {
     await page.clock.setSystemTime(FIRST_START + 24 * HOUR_MS + 60_000);
     await visitGallery(page);
     await expect(rateDialog(page)).toBeVisible();
-    await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+    await expect(rateDialog(page).getByRole('button')).toHaveText([
+      'RATE',
+      'MAYBE LATER',
+      'NO THANKS',
+    ]);
   });
 
   test('"NO THANKS" keeps the dialog away, also after a restart', async ({ page }) => {

@@ -19,7 +19,13 @@ const NOW = Date.UTC(2024, 2, 2, 10, 0, 0);
 const gallery = testActivity('/gallery', 'black wallpapers');
 const config: AppConfig = {
   ...testAppConfig([gallery]),
-  rateApp: { enabled: true, minDays: 1, minLaunches: 1, storeAppId: 'com.example.wallpapers', message: 'Please rate us' },
+  rateApp: {
+    enabled: true,
+    minDays: 1,
+    minLaunches: 1,
+    storeAppId: 'com.example.wallpapers',
+    message: 'Please rate us',
+  },
 };
 
 afterEach(() => {
@@ -71,7 +77,9 @@ describe('the rate-app prompt as the app wires it', () => {
     expect(dialog.textContent).toContain('Please rate us');
     fireEvent.click(screen.getByRole('button', { name: 'RATE' }));
     await vi.waitFor(() =>
-      expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.example.wallpapers'),
+      expect(open).toHaveBeenCalledWith(
+        'https://play.google.com/store/apps/details?id=com.example.wallpapers',
+      ),
     );
     expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe(true);
   });
@@ -80,7 +88,9 @@ describe('the rate-app prompt as the app wires it', () => {
     const { preferences, open, navigator } = await startAndBuildFrame();
     await screen.findByRole('dialog', { name: 'Rate app' });
     act(() => navigator.back());
-    await vi.waitFor(() => expect(preferences.values.get('rateApp_minimumDate')).toBe(NOW + DAY_MS));
+    await vi.waitFor(() =>
+      expect(preferences.values.get('rateApp_minimumDate')).toBe(NOW + DAY_MS),
+    );
     expect(preferences.values.get('rateApp_doNotOpenAgain')).toBe(false);
     expect(open).not.toHaveBeenCalled();
   });

@@ -4,7 +4,13 @@
  * dialog reaches the dialog host), and the content of native ad cards.
  */
 import { createElement } from 'react';
-import { BannerRegistry, NativeRegistry, bannerSlot, nativeAdContent, type AdsRuntime } from '../ads';
+import {
+  BannerRegistry,
+  NativeRegistry,
+  bannerSlot,
+  nativeAdContent,
+  type AdsRuntime,
+} from '../ads';
 import type { AppConfig } from '../config/model';
 import type { DashboardSlots } from '../dashboard/slots';
 import type { FrameSlots } from '../navigation';

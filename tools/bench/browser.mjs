@@ -1,17 +1,5 @@
-// Shared by the benchmark scenarios: where Chromium is, and a phone-shaped page.
-import { execSync } from 'node:child_process';
-
-export function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
-}
+// Shared by the benchmark scenarios: a phone-shaped page.
+export { chromiumPath, CHROMIUM_ARGS } from '../chromium.mjs';
 
 export async function phonePage(browser, settings = {}) {
   const context = await browser.newContext({

@@ -5,7 +5,7 @@ import { spawn, execSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureDependencies } from '../deps.mjs';
-import { chromiumPath } from './browser.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 
 ensureDependencies();
 if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD) {
@@ -21,12 +21,7 @@ try {
   await waitForServer(baseUrl);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const scenarios = readdirSync(new URL('./scenarios/', import.meta.url))
     .filter((f) => f.endsWith('.mjs'))

@@ -39,7 +39,12 @@ function setUp(drawer: AppDrawer = CONFIGURED, gate?: NavigationGate) {
       ),
     ]),
   );
-  return renderStack(config, { ...screens, '/about': () => <p>About screen</p> }, ['/home', '/drawer'], gate);
+  return renderStack(
+    config,
+    { ...screens, '/about': () => <p>About screen</p> },
+    ['/home', '/drawer'],
+    gate,
+  );
 }
 
 /** Lets the drawer's open and close transitions (at most 225 ms) run to their end. */
@@ -63,7 +68,9 @@ function shownText(node: Element): string {
 
 /** The drawer from top to bottom: header lines, rows by title, and "---" for each line. */
 function outline(drawer: HTMLElement): string[] {
-  return [...drawer.querySelectorAll('[data-drawer-line], [role="separator"], [role="button"]')].map((node) =>
+  return [
+    ...drawer.querySelectorAll('[data-drawer-line], [role="separator"], [role="button"]'),
+  ].map((node) =>
     node.getAttribute('role') === 'separator'
       ? '---'
       : node.hasAttribute('data-drawer-line')
@@ -77,7 +84,16 @@ describe('the app drawer', () => {
     [
       'the header, the configured entries in order, the line and the About entry',
       CONFIGURED,
-      ['title: Header Title', 'subtitle: ', 'Home', '---', 'hacker wallpaper', 'black wallpapers', '---', 'About'],
+      [
+        'title: Header Title',
+        'subtitle: ',
+        'Home',
+        '---',
+        'hacker wallpaper',
+        'black wallpapers',
+        '---',
+        'About',
+      ],
     ],
     [
       'without entries, still the header, the line and the About entry',

@@ -65,7 +65,12 @@ export function useActivityDrawer(config: ActivityConfig): ActivityDrawer {
   const closeDrawer = useCallback(() => setOpen(false), []);
   const hasDrawer = config.appBarMode === 'drawer';
   const element = hasDrawer ? (
-    <AppDrawerPanel drawer={appConfig.drawer} open={open} onOpen={openDrawer} onClose={closeDrawer} />
+    <AppDrawerPanel
+      drawer={appConfig.drawer}
+      open={open}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+    />
   ) : null;
   return { hasDrawer, openDrawer, element };
 }

@@ -61,30 +61,57 @@ export function DrawerContent({ drawer, onClose }: DrawerContentProps) {
           pb: 1,
         }}
       >
-        <Typography data-drawer-line="title" sx={{ ...textStyleCss(look.headerTitleStyle), lineHeight: 1.2 }}>
+        <Typography
+          data-drawer-line="title"
+          sx={{ ...textStyleCss(look.headerTitleStyle), lineHeight: 1.2 }}
+        >
           {drawer.headerTitle}
         </Typography>
         {/* An empty subtitle still takes its line under the title. */}
         <Typography
           data-drawer-line="subtitle"
-          sx={{ ...textStyleCss(look.headerSubtitleStyle), lineHeight: 1.2, '&:empty::before': { content: '"\\200b"' } }}
+          sx={{
+            ...textStyleCss(look.headerSubtitleStyle),
+            lineHeight: 1.2,
+            '&:empty::before': { content: '"\\200b"' },
+          }}
         >
           {drawer.headerSubtitle}
         </Typography>
       </Box>
-      <Box component="ul" aria-label="Activities" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0, listStyle: 'none' }}>
+      <Box
+        component="ul"
+        aria-label="Activities"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0, listStyle: 'none' }}
+      >
         {drawer.entries.map((item, index) => (
           <Box component="li" key={index}>
             {item.kind === 'entry' ? (
-              <DrawerRow look={look} glyph={item.activity.icon} title={item.activity.title} onClick={() => openEntry(item.activity)} />
+              <DrawerRow
+                look={look}
+                glyph={item.activity.icon}
+                title={item.activity.title}
+                onClick={() => openEntry(item.activity)}
+              />
             ) : (
               <DrawerDivider item={item} colour={argbToCss(look.dividerColour)} />
             )}
           </Box>
         ))}
       </Box>
-      <Line height={16} thickness={BOTTOM_LINE_THICKNESS} indent={0} colour={argbToCss(look.bottomLineColour)} />
-      <DrawerRow look={look} glyph={ABOUT_GLYPH} colour={look.aboutIconColour} title="About" onClick={openAbout} />
+      <Line
+        height={16}
+        thickness={BOTTOM_LINE_THICKNESS}
+        indent={0}
+        colour={argbToCss(look.bottomLineColour)}
+      />
+      <DrawerRow
+        look={look}
+        glyph={ABOUT_GLYPH}
+        colour={look.aboutIconColour}
+        title="About"
+        onClick={openAbout}
+      />
     </Box>
   );
 }
@@ -102,15 +129,30 @@ function DrawerRow({ look, glyph, colour, title, onClick }: DrawerRowProps): Rea
   return (
     <ListItemButton onClick={onClick} sx={{ flexShrink: 0, minHeight: 56, gap: 2, px: 2 }}>
       <Box sx={{ minWidth: size + 5, display: 'flex', alignItems: 'center' }}>
-        <Glyph glyph={glyph} size={size} colour={colour ?? look.iconStyle.colour} opacity={opacity} />
+        <Glyph
+          glyph={glyph}
+          size={size}
+          colour={colour ?? look.iconStyle.colour}
+          opacity={opacity}
+        />
       </Box>
-      <Typography sx={{ ...textStyleCss(look.entryTitleStyle), lineHeight: 1.2 }}>{title}</Typography>
+      <Typography sx={{ ...textStyleCss(look.entryTitleStyle), lineHeight: 1.2 }}>
+        {title}
+      </Typography>
     </ListItemButton>
   );
 }
 
-function DrawerDivider({ item, colour }: { readonly item: Extract<DrawerItem, { kind: 'divider' }>; readonly colour: string }) {
-  return <Line height={item.height} thickness={item.thickness} indent={item.indent} colour={colour} />;
+function DrawerDivider({
+  item,
+  colour,
+}: {
+  readonly item: Extract<DrawerItem, { kind: 'divider' }>;
+  readonly colour: string;
+}) {
+  return (
+    <Line height={item.height} thickness={item.thickness} indent={item.indent} colour={colour} />
+  );
 }
 
 interface LineProps {
@@ -123,7 +165,16 @@ interface LineProps {
 /** A horizontal line of `thickness` centred in `height`, starting `indent` from the start edge. */
 function Line({ height, thickness, indent, colour }: LineProps) {
   return (
-    <Box role="separator" sx={{ flexShrink: 0, height: `${height}px`, display: 'flex', alignItems: 'center', paddingInlineStart: `${indent}px` }}>
+    <Box
+      role="separator"
+      sx={{
+        flexShrink: 0,
+        height: `${height}px`,
+        display: 'flex',
+        alignItems: 'center',
+        paddingInlineStart: `${indent}px`,
+      }}
+    >
       <Box sx={{ flex: 1, height: `${thickness}px`, backgroundColor: colour }} />
     </Box>
   );

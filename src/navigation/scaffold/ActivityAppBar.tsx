@@ -29,7 +29,7 @@ export interface ActivityAppBarProps {
   readonly config: ActivityConfig;
   readonly hasDrawer: boolean;
   readonly onOpenDrawer?: () => void;
-  /** Extra leading actions before the configured ones (e.g. the search action). */
+  /** Extra actions between the Search action and the configured ones. */
   readonly extraActions?: ReactNode;
   /** Laid over the toolbar, besides the search bar. */
   readonly overlay?: ReactNode;
@@ -41,7 +41,14 @@ export function appBarElevation(background: number): number {
   return argbAlpha(background) === 0xff ? 4 : 0;
 }
 
-export function ActivityAppBar({ config, hasDrawer, onOpenDrawer, extraActions, overlay, onQuery }: ActivityAppBarProps) {
+export function ActivityAppBar({
+  config,
+  hasDrawer,
+  onOpenDrawer,
+  extraActions,
+  overlay,
+  onQuery,
+}: ActivityAppBarProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const search = useSearchOpenHolder();
@@ -53,13 +60,23 @@ export function ActivityAppBar({ config, hasDrawer, onOpenDrawer, extraActions, 
   if (config.appBarMode !== 'none') {
     if (hasDrawer) {
       leading = (
-        <IconButton edge="start" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: iconColour }}>
+        <IconButton
+          edge="start"
+          aria-label="Open navigation menu"
+          onClick={onOpenDrawer}
+          sx={{ color: iconColour }}
+        >
           <MenuIcon />
         </IconButton>
       );
     } else if (navigator.canPop) {
       leading = (
-        <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()} sx={{ color: iconColour }}>
+        <IconButton
+          edge="start"
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          sx={{ color: iconColour }}
+        >
           <ArrowBackIcon />
         </IconButton>
       );
@@ -70,9 +87,16 @@ export function ActivityAppBar({ config, hasDrawer, onOpenDrawer, extraActions, 
     <AppBar
       position="relative"
       elevation={appBarElevation(background)}
-      sx={{ backgroundColor: argbToCss(background), color: iconColour, paddingTop: 'env(safe-area-inset-top)' }}
+      sx={{
+        backgroundColor: argbToCss(background),
+        color: iconColour,
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5 }}>
+      <Toolbar
+        disableGutters
+        sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5 }}
+      >
         {leading}
         <Typography
           component="h1"

@@ -26,7 +26,11 @@ function renderShown(appBarMode: string, actions: readonly AppBarAction[], pushe
   );
 }
 
-function appBarButtons(appBarMode: string, actions: readonly AppBarAction[], pushed: boolean): (string | null)[] {
+function appBarButtons(
+  appBarMode: string,
+  actions: readonly AppBarAction[],
+  pushed: boolean,
+): (string | null)[] {
   renderShown(appBarMode, actions, pushed);
   return within(screen.getByRole('banner'))
     .getAllByRole('button')
@@ -43,10 +47,28 @@ describe('the app bar of a scaffold', () => {
       true,
       ['Back', 'Search', 'About', 'About', 'More options'],
     ],
-    ['three actions: all three buttons', 'null', [about, about, about], true, ['Back', 'Search', 'About', 'About', 'About']],
-    ['appBarMode "none": no leading button, even when it could go back', 'none', [about], true, ['Search', 'About']],
+    [
+      'three actions: all three buttons',
+      'null',
+      [about, about, about],
+      true,
+      ['Back', 'Search', 'About', 'About', 'About'],
+    ],
+    [
+      'appBarMode "none": no leading button, even when it could go back',
+      'none',
+      [about],
+      true,
+      ['Search', 'About'],
+    ],
     ['the first screen: nothing to go back to', 'backButton', [about], false, ['Search', 'About']],
-    ['appBarMode "drawer": the menu button', 'drawer', [about], true, ['Open navigation menu', 'Search', 'About']],
+    [
+      'appBarMode "drawer": the menu button',
+      'drawer',
+      [about],
+      true,
+      ['Open navigation menu', 'Search', 'About'],
+    ],
   ])('shows the buttons for %s', (_case, appBarMode, actions, pushed, expected) => {
     expect(appBarButtons(appBarMode, actions, pushed)).toEqual(expected);
   });
@@ -64,7 +86,10 @@ describe('the app bar of a scaffold', () => {
   it('closes the overflow menu on a back press, which leaves the screen where it is', async () => {
     const { navigator, routes } = renderShown('backButton', [about, about, about, about], true);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['About', 'About']);
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      'About',
+      'About',
+    ]);
     act(() => navigator.back());
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(routes()).toEqual(['/home', '/shown']);

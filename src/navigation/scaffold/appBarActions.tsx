@@ -72,7 +72,9 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
         onClose={() => setAnchor(null)}
         anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: -50, horizontal: 'left' }}
-        slotProps={{ paper: { sx: { backgroundColor: argbToCss(theme.app.colourScheme.background) } } }}
+        slotProps={{
+          paper: { sx: { backgroundColor: argbToCss(theme.app.colourScheme.background) } },
+        }}
       >
         {overflow.map((v, i) => (
           <MenuItem

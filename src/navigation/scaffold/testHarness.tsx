@@ -9,7 +9,13 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createAppConfig } from '../../config';
 import { AppConfigContext } from '../../config/context';
-import type { Activity, ActivityConfig, AppConfig, AppDrawer, GalleryConfig } from '../../config/model';
+import type {
+  Activity,
+  ActivityConfig,
+  AppConfig,
+  AppDrawer,
+  GalleryConfig,
+} from '../../config/model';
 import type { Platform } from '../../platform/types';
 import { exactRoute, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { PlatformContext } from '../../toolkit/platformContext';
@@ -20,7 +26,11 @@ import { muiThemeOf } from '../theme/muiTheme';
 const appTheme = createAppConfig().theme;
 
 /** A gallery-shaped activity configuration; only what the frame reads matters. */
-export function testActivity(route: string, title: string, overrides: Partial<GalleryConfig> = {}): GalleryConfig {
+export function testActivity(
+  route: string,
+  title: string,
+  overrides: Partial<GalleryConfig> = {},
+): GalleryConfig {
   return {
     kind: 'gallery',
     route,
@@ -46,11 +56,20 @@ export function testActivity(route: string, title: string, overrides: Partial<Ga
 
 const NO_DRAWER: AppDrawer = { entries: [], headerTitle: '', headerSubtitle: '' };
 
-export function testAppConfig(activities: readonly ActivityConfig[], drawer: AppDrawer = NO_DRAWER): AppConfig {
+export function testAppConfig(
+  activities: readonly ActivityConfig[],
+  drawer: AppDrawer = NO_DRAWER,
+): AppConfig {
   const records = activities.map(
-    (config) => ({ kind: 'PhotoGalleryActivity', config, appearances: new Map() }) as unknown as Activity,
+    (config) =>
+      ({ kind: 'PhotoGalleryActivity', config, appearances: new Map() }) as unknown as Activity,
   );
-  return { title: 'Test app', theme: appTheme, activities: records, drawer } as unknown as AppConfig;
+  return {
+    title: 'Test app',
+    theme: appTheme,
+    activities: records,
+    drawer,
+  } as unknown as AppConfig;
 }
 
 /** A hook that takes over every navigation; the test decides when (or whether) it resumes. */

@@ -95,25 +95,3 @@ export function appConfigOf(configs: readonly ActivityConfig[]): AppConfig {
   );
   return { activities } as unknown as AppConfig;
 }
-
-/** Photo counts of this app's six galleries. */
-export const APP_GALLERY_SIZES = [22, 42, 59, 42, 52, 42] as const;
-
-/** A configuration shaped like this app's: six galleries, then the dashboard and About. */
-export function appShapedConfig(seed: number): AppConfig {
-  const random = seededRandom(seed);
-  const galleries = APP_GALLERY_SIZES.map((size, i) => {
-    const titles = photoTitles(random, size);
-    titles[i] = 'images (13)';
-    return galleryConfig(
-      `/photogallery_16256405${i}0_${hexHash(random, 10)}`,
-      `gallery ${i + 1}`,
-      galleryKeywords(titles),
-    );
-  });
-  return appConfigOf([
-    ...galleries,
-    unsearchableConfig('dashboard', '/dashboard_1625639765_46f5b666f7', 'Wallpapers'),
-    unsearchableConfig('about', '/about', 'About'),
-  ]);
-}

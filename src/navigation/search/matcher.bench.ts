@@ -1,16 +1,18 @@
 /**
  * The search as the user meets it: one search per keystroke while typing a photo
- * title, over an index shaped like this app's (six galleries of 22 to 59 photos,
- * every title twice in the keys, plus the dashboard and About without keywords).
+ * title, over this app's own index (six galleries of 22 to 59 photos, every title
+ * twice in the keys, plus the dashboard and About without keywords).
  * Run with `vitest bench --run`.
  */
 import { test } from 'vitest';
-import { appShapedConfig } from './fixtures';
+import { createAppConfig } from '../../config';
 import { searchActivities } from './searchActivities';
 
-const config = appShapedConfig(2021);
+const config = createAppConfig();
 const QUERY = 'images (13)';
 const keystrokes = Array.from(QUERY, (_, i) => QUERY.slice(0, i + 1));
+
+process.setMaxListeners(0);
 
 test(`one search per keystroke while typing "${QUERY}"`, async ({ bench }) => {
   await bench.compare(

@@ -13,13 +13,24 @@ const PING_ANSWER = JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 });
 async function typingRun(browser, baseUrl) {
   const { context, page } = await phonePage(browser);
   await page.route('https://analytics.example.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: PING_ANSWER }),
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: PING_ANSWER,
+    }),
   );
   await page.goto(`${baseUrl}/`);
-  await page.locator('[data-route^="/dashboard_"]').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .locator('[data-route^="/dashboard_"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByRole('button', { name: 'black wallpapers' }).first().click();
   const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await page.waitForFunction((route) => location.pathname === route || document.querySelector('[role="dialog"]'), GALLERY);
+  await page.waitForFunction(
+    (route) => location.pathname === route || document.querySelector('[role="dialog"]'),
+    GALLERY,
+  );
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
   await page.waitForURL(`**${GALLERY}`);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -41,7 +52,10 @@ async function typingRun(browser, baseUrl) {
     await page.waitForFunction((n) => globalThis.searchKeystrokeMs.length > n, before);
   }
   const times = await page.evaluate(() => globalThis.searchKeystrokeMs);
-  const shown = await page.getByRole('list', { name: 'Search results' }).getByRole('button').count();
+  const shown = await page
+    .getByRole('list', { name: 'Search results' })
+    .getByRole('button')
+    .count();
   await context.close();
   return { times, shown };
 }
@@ -56,7 +70,10 @@ export default async function run({ browser, baseUrl, print }) {
   }
   all.sort((a, b) => a - b);
   print(`keystroke to painted results while typing "${QUERY}" (median ms)`, median(all).toFixed(1));
-  print('keystroke to painted results (90th percentile ms)', all[Math.floor(all.length * 0.9)].toFixed(1));
+  print(
+    'keystroke to painted results (90th percentile ms)',
+    all[Math.floor(all.length * 0.9)].toFixed(1),
+  );
   print('keystroke to painted results (slowest ms)', all[all.length - 1].toFixed(1));
   print(`galleries listed for "${QUERY}"`, shown);
 }

@@ -125,7 +125,12 @@ function SearchBarPanel({ open, focus, text, onText, onClose, onSubmit }: Search
         value={text}
         onChange={(event) => onText(event.target.value)}
         placeholder="Search"
-        inputProps={{ 'aria-label': 'Search', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }}
+        inputProps={{
+          'aria-label': 'Search',
+          autoCapitalize: 'none',
+          autoCorrect: 'off',
+          spellCheck: false,
+        }}
         sx={{
           flex: 1,
           height: 40,
@@ -133,7 +138,10 @@ function SearchBarPanel({ open, focus, text, onText, onClose, onSubmit }: Search
           borderRadius: '4px',
           backgroundColor: argbToCss(scheme.background),
           color: argbToCss(scheme.onBackground),
-          '& input::placeholder': { color: argbToCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+          '& input::placeholder': {
+            color: argbToCss(withOpacity(scheme.onBackground, 0.7)),
+            opacity: 1,
+          },
         }}
       />
       <IconButton aria-label="Submit search" onClick={onSubmit} sx={{ color: iconColour }}>

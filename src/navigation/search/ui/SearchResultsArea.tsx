@@ -64,9 +64,14 @@ function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[
     void gate.navigate(activity, () => navigator.push(activity.route));
   };
   return (
-    <Box onClick={unfocusOutsideRows} sx={{ width: '100%', height: '100%', backgroundColor: background }}>
+    <Box
+      onClick={unfocusOutsideRows}
+      sx={{ width: '100%', height: '100%', backgroundColor: background }}
+    >
       {results.length === 0 ? (
-        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <Typography variant="subtitle2" component="p">
             {NO_MATCHES_TEXT}
           </Typography>
@@ -79,7 +84,10 @@ function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[
           {results.map((activity, index) => (
             <ListItem key={index} disablePadding>
               <ListItemButton {...{ [RESULT_ROW]: true }} onClick={() => open(activity)}>
-                <ListItemText primary={activity.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+                <ListItemText
+                  primary={activity.title}
+                  slotProps={{ primary: { variant: 'subtitle1' } }}
+                />
               </ListItemButton>
             </ListItem>
           ))}

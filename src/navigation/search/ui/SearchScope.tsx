@@ -35,7 +35,9 @@ export function SearchScope({ children }: { readonly children: ReactNode }) {
   const open = useSearchOpenHolder();
   const results = useSearchResultsHolder();
   const holders = useRef<SearchHolders>({ open, results });
-  return <SearchScopeContext.Provider value={holders.current}>{children}</SearchScopeContext.Provider>;
+  return (
+    <SearchScopeContext.Provider value={holders.current}>{children}</SearchScopeContext.Provider>
+  );
 }
 
 /** The holders of the nearest `SearchScope`, or null outside one. */

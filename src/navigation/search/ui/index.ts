@@ -1,6 +1,11 @@
 export { SearchBar, SEARCH_BAR_ANIMATION_MS, type SearchBarProps } from './SearchBar';
 export { SearchAction } from './SearchAction';
-export { SearchResultsArea, SEARCH_FADE_MS, NO_MATCHES_TEXT, type SearchResultsAreaProps } from './SearchResultsArea';
+export {
+  SearchResultsArea,
+  SEARCH_FADE_MS,
+  NO_MATCHES_TEXT,
+  type SearchResultsAreaProps,
+} from './SearchResultsArea';
 export {
   SearchScope,
   useSearchScope,

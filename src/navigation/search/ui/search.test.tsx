@@ -90,7 +90,11 @@ describe('the search bar', () => {
 
 describe('the results area', () => {
   it.each([
-    ['matches: the activities by title, in configuration order', 'gallery', ['hacker wallpaper', 'black wallpapers']],
+    [
+      'matches: the activities by title, in configuration order',
+      'gallery',
+      ['hacker wallpaper', 'black wallpapers'],
+    ],
     ['matches: the best match first', 'black wallpapers', ['black wallpapers', 'hacker wallpaper']],
   ])('shows, for %s', (_case, query, titles) => {
     setUp();

@@ -3,7 +3,13 @@
  * (rate, later, no). It is opened on the app's dialog host, so a back press or a tap
  * outside dismisses it like any dialog; the caller treats that as "later".
  */
-import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import {
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+} from '@mui/material';
 import type { RateDialogChoice } from '../../../platform/ratePrompt';
 import type { DialogApi } from '../../../toolkit/dialogs';
 

@@ -11,7 +11,9 @@ afterEach(cleanup);
 const BUTTONS = ['RATE', 'MAYBE LATER', 'NO THANKS'] as const;
 
 function setUp() {
-  const navigator = new Navigator({ routes: [exactRoute('/home', () => null), exactRoute('/gallery', () => null)] });
+  const navigator = new Navigator({
+    routes: [exactRoute('/home', () => null), exactRoute('/gallery', () => null)],
+  });
   navigator.start('/home');
   navigator.push('/gallery');
   const bridge = createRateDialogBridge();
@@ -32,7 +34,11 @@ describe('the rating dialog', () => {
     setUp();
     const dialog = screen.getByRole('dialog', { name: 'Rate app' });
     expect(within(dialog).getByText('Please rate us')).toBeTruthy();
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual([...BUTTONS]);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual([...BUTTONS]);
   });
 
   it.each([
@@ -54,6 +60,8 @@ describe('the rating dialog', () => {
 
   it('fails, rather than answering for the user, when no screen has linked a dialog host', async () => {
     const bridge = createRateDialogBridge();
-    await expect(bridge.dialog('Rate app', 'Please rate us', BUTTONS)).rejects.toThrow('No dialog host');
+    await expect(bridge.dialog('Rate app', 'Please rate us', BUTTONS)).rejects.toThrow(
+      'No dialog host',
+    );
   });
 });

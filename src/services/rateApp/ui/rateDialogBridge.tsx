@@ -37,7 +37,8 @@ export function createRateDialogBridge(): RateDialogBridge {
     Link: RateDialogLink,
     dialog(title, message, buttons): Promise<RateDialogChoice> {
       const dialogs = attached[attached.length - 1];
-      if (!dialogs) return Promise.reject(new Error('No dialog host on screen for the rating dialog'));
+      if (!dialogs)
+        return Promise.reject(new Error('No dialog host on screen for the rating dialog'));
       return showRateDialog(dialogs, title, message, buttons);
     },
   };

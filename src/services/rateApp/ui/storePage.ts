@@ -13,6 +13,9 @@ export function storePageUrl(platform: DevicePlatform, storeId: string): string 
 }
 
 /** The prompt's `openStore`: opens the page through the URL launcher. */
-export function storePageOpener(launcher: UrlLauncher, platform: DevicePlatform): (storeId: string) => Promise<void> {
+export function storePageOpener(
+  launcher: UrlLauncher,
+  platform: DevicePlatform,
+): (storeId: string) => Promise<void> {
   return (storeId) => launcher.open(storePageUrl(platform, storeId));
 }
