@@ -5,7 +5,7 @@ import {
   answerPings,
   deviceCalls,
   // Not a React hook: it sets the emulated device's settings before the page loads.
-  useDevice as setDeviceSettings,
+  setDeviceSettings,
   waitForDashboard,
 } from './support';
 

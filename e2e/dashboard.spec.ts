@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerPings, deviceCalls, useDevice, waitForDashboard } from './support';
+import { answerPings, deviceCalls, setDeviceSettings, waitForDashboard } from './support';
 
 const APP_TITLE = 'خلفيات للهاتف';
 const BLACK_GALLERY = '/photogallery_1625641950_9566bf968e';
@@ -42,7 +42,7 @@ async function boxOf(locator: Locator): Promise<Box> {
 
 test.describe('dashboard', () => {
   test.beforeEach(async ({ page }) => {
-    await useDevice(page);
+    await setDeviceSettings(page);
     // No splash wait.
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
   });

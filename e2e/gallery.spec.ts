@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildPhotos } from '../src/config/generated/photosGallery3';
-import { answerPings, useDevice, waitForDashboard } from './support';
+import { answerPings, setDeviceSettings, waitForDashboard } from './support';
 
 const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
 /** "black wallpapers" as configured: newest upload first. */
@@ -34,7 +34,7 @@ const scrollOffset = (page: Page) => grid(page).evaluate((list) => list.parentEl
 
 test.describe('gallery grid', () => {
   test.beforeEach(async ({ page }) => {
-    await useDevice(page);
+    await setDeviceSettings(page);
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerPings, useDevice as emulateDevice, waitForDashboard } from './support';
+import { answerPings, setDeviceSettings as emulateDevice, waitForDashboard } from './support';
 
 const GALLERIES_IN_ORDER = [
   'خلفيات للهاتف',

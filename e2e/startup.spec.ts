@@ -4,13 +4,13 @@ import {
   collectErrorEvents,
   DASHBOARD_ROUTE,
   deviceCalls,
-  useDevice,
+  setDeviceSettings,
   waitForDashboard,
 } from './support';
 
 test.describe('start-up', () => {
   test('shows the splash with its indicator, then the dashboard, and back never returns to it', async ({ page }) => {
-    await useDevice(page);
+    await setDeviceSettings(page);
     await answerPings(page);
     await page.goto('/');
     const splash = page.getByTestId('splash');
@@ -41,7 +41,7 @@ test.describe('start-up', () => {
   });
 
   test('takes its splash duration from the first ping answer', async ({ page }) => {
-    await useDevice(page);
+    await setDeviceSettings(page);
     const pings = await answerPings(page, { splashDelayMin: 2000, splashDelayMax: 2000 });
     await page.clock.install();
     await page.goto('/');
@@ -59,7 +59,7 @@ test.describe('start-up', () => {
   });
 
   test('reports an uncaught error with the release, user id and tags', async ({ page }) => {
-    await useDevice(page);
+    await setDeviceSettings(page);
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
     const events = await collectErrorEvents(page);
     await page.goto('/');
@@ -85,7 +85,7 @@ test.describe('start-up', () => {
   });
 
   test('a shared link of a photo opens it on top of its gallery and the dashboard', async ({ page }) => {
-    await useDevice(page);
+    await setDeviceSettings(page);
     await answerPings(page);
     const gallery = '/photogallery_1625641950_9566bf968e';
     await page.goto(`${gallery}/photo/2`);

@@ -18,7 +18,7 @@ export interface DeviceCall {
   at: number;
 }
 
-export async function useDevice(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
+export async function setDeviceSettings(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
   await page.addInitScript((s) => {
     (globalThis as Record<string, unknown>).emulatedDeviceSettings = s;
   }, settings);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildPhotos } from '../src/config/generated/photosGallery3';
-import { answerPings, deviceCalls, useDevice, waitForDashboard } from './support';
+import { answerPings, deviceCalls, setDeviceSettings, waitForDashboard } from './support';
 
 const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
 /** "black wallpapers" as configured. */
@@ -88,7 +88,7 @@ async function cropAndChoose(page: Page, location: string): Promise<void> {
 
 test.describe('photo viewer', () => {
   test.beforeEach(async ({ page }) => {
-    await useDevice(page);
+    await setDeviceSettings(page);
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
   });
 
@@ -187,7 +187,7 @@ test.describe('photo viewer', () => {
 
 test.describe('photo viewer on other devices', () => {
   test('a device that refuses the wallpaper shows "There was an error."', async ({ page }) => {
-    await useDevice(page, { wallpaperAnswer: 0 });
+    await setDeviceSettings(page, { wallpaperAnswer: 0 });
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
     await openThirdPhoto(page);
     await cropAndChoose(page, 'Home screen');
@@ -196,7 +196,7 @@ test.describe('photo viewer on other devices', () => {
   });
 
   test('iOS offers no wallpaper button', async ({ page }) => {
-    await useDevice(page, { platform: 'ios' });
+    await setDeviceSettings(page, { platform: 'ios' });
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
     await openThirdPhoto(page);
     await expect(button(page, 'Share')).toBeVisible();

@@ -35,8 +35,11 @@ export interface AppRootProps {
 
 /** Route arguments in a breadcrumb: their plain values only (never a photo list). */
 function argsSummary(args: unknown): Record<string, unknown> | undefined {
-  if (typeof args !== 'object' || args === null) return args === undefined ? undefined : { arguments: args };
-  const plain = Object.entries(args).filter(([, v]) => ['string', 'number', 'boolean'].includes(typeof v));
+  if (typeof args !== 'object' || args === null)
+    return args === undefined ? undefined : { arguments: args };
+  const plain = Object.entries(args).filter(([, v]) =>
+    ['string', 'number', 'boolean'].includes(typeof v),
+  );
   return plain.length > 0 ? { arguments: Object.fromEntries(plain) } : undefined;
 }
 
@@ -87,6 +90,7 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
                   <SnackbarHost>
                     <DialogHost>
                       <NavigatorView navigator={navigator} />
+                      {slots.rootHelpers}
                     </DialogHost>
                   </SnackbarHost>
                 </NavigatorProvider>

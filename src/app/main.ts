@@ -13,7 +13,9 @@ function afterFirstPaint(): Promise<void> {
     picture.decode().catch(() => undefined),
     new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS)),
   ]);
-  return ready.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return ready.then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 void afterFirstPaint().then(async () => {

@@ -44,7 +44,11 @@ describe('opening a link', () => {
   it.each([
     ['the splash', { name: SPLASH_ROUTE, args: undefined }, [SPLASH_ROUTE]],
     ['the dashboard', { name: app.initialRoute, args: undefined }, [app.initialRoute]],
-    ['a gallery', { name: gallery.config.route, args: undefined }, [app.initialRoute, gallery.config.route]],
+    [
+      'a gallery',
+      { name: gallery.config.route, args: undefined },
+      [app.initialRoute, gallery.config.route],
+    ],
     [
       'a photo',
       { name: PHOTO_VIEWER_ROUTE, args: { galleryRoute: gallery.config.route, index: 2 } },

@@ -8,8 +8,18 @@ import type { ReactNode } from 'react';
 import { activityForScreen, findActivityByRoute } from '../config';
 import type { Activity, AppConfig } from '../config/model';
 import { AboutScreen, DashboardScreen } from '../dashboard';
-import { GalleryScreen, PHOTO_VIEWER_ROUTE, photoViewerRoute, type PhotoViewerArgs } from '../gallery';
-import { exactRoute, type PageRequest, type RestoreStack, type RouteDefinition } from '../toolkit/navigator';
+import {
+  GalleryScreen,
+  PHOTO_VIEWER_ROUTE,
+  photoViewerRoute,
+  type PhotoViewerArgs,
+} from '../gallery';
+import {
+  exactRoute,
+  type PageRequest,
+  type RestoreStack,
+  type RouteDefinition,
+} from '../toolkit/navigator';
 import { SplashScreen } from './splash/SplashScreen';
 
 export const SPLASH_ROUTE = '/';
@@ -30,14 +40,20 @@ export function buildRoutes(config: AppConfig): RouteDefinition[] {
   const byName = new Map<string, RouteDefinition>();
   for (const activity of config.activities) {
     const route = activity.config.route;
-    byName.set(route, exactRoute(route, () => screenOf(config, activity)));
+    byName.set(
+      route,
+      exactRoute(route, () => screenOf(config, activity)),
+    );
   }
   const splash = config.splash;
   if (splash) {
     byName.set(
       SPLASH_ROUTE,
       exactRoute(SPLASH_ROUTE, () => (
-        <SplashScreen splash={splash} destination={findActivityByRoute(config, config.initialRoute).config} />
+        <SplashScreen
+          splash={splash}
+          destination={findActivityByRoute(config, config.initialRoute).config}
+        />
       )),
     );
   }

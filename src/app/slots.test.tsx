@@ -33,7 +33,7 @@ afterEach(() => {
   RateAppService.resetForTests();
 });
 
-/** Starts the app's slots on a device first started just over a day ago, and builds one frame. */
+/** Starts the app's slots on a device first started just over a day ago, and builds one frame under the root's helpers. */
 async function startAndBuildFrame() {
   const preferences = new MemoryPreferences();
   preferences.values.set('rateApp_minimumDate', NOW - 1000);
@@ -60,6 +60,7 @@ async function startAndBuildFrame() {
                 <ActivityFrame config={gallery}>
                   <p>gallery body</p>
                 </ActivityFrame>
+                {slots.rootHelpers}
               </DialogHost>
             </NavigatorProvider>
           </ThemeProvider>

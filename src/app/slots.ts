@@ -1,9 +1,9 @@
 /**
  * What the composition root plugs into the screens: the banner strip of every activity
- * frame, the rate-app check after every frame (with the link through which the rating
+ * frame, the rate-app check after every frame (and the link through which the rating
  * dialog reaches the dialog host), and the content of native ad cards.
  */
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import {
   BannerRegistry,
   NativeRegistry,
@@ -22,6 +22,8 @@ import { createRateDialogBridge, storePageOpener } from '../services/rateApp/ui'
 export interface AppSlots {
   readonly frame: FrameSlots;
   readonly dashboard: DashboardSlots;
+  /** Rendered once by the root under its dialog host (the rating dialog's way to it). */
+  readonly rootHelpers: ReactNode;
   /** Root initialisation: the rate-app prompt is set up. */
   onRootCreated(): void;
 }
@@ -47,11 +49,11 @@ export function createSlots(
       bannerSlot: (activity) => bannerSlot(activity, bannerRegistry),
       // Nobody waits for the check; a failure reaches the guarded zone and error reporting.
       afterFrame: () => void RateAppService.instance.checkAndShow(),
-      frameHelpers: () => createElement(rateDialog.Link),
     },
     dashboard: {
       nativeAdContent: (card, onFailed) => nativeAdContent(card, nativeRegistry, onFailed),
     },
+    rootHelpers: createElement(rateDialog.Link),
     onRootCreated: () => {
       void RateAppService.instance.setUp(config, (settings) =>
         createRatePrompt(settings, {

@@ -39,7 +39,10 @@ export interface RunningApp {
   readonly uiShown: Promise<AdsRuntime | undefined>;
 }
 
-export async function startApp(container: HTMLElement, platform: Platform = getPlatform()): Promise<RunningApp> {
+export async function startApp(
+  container: HTMLElement,
+  platform: Platform = getPlatform(),
+): Promise<RunningApp> {
   setDebugPrint(() => {});
   const root: Root = createRoot(container);
   const config = createAppConfig({ onAdUnitCreated: createAdsInitialiser(platform.mobileAds) });

@@ -12,11 +12,6 @@ export interface FrameSlots {
   bannerSlot(config: ActivityConfig): ReactNode;
   /** Run once after every frame in which an activity frame or the dashboard was built. */
   afterFrame(): void;
-  /**
-   * Invisible helpers every activity frame renders, for services that need a place in
-   * the screen tree (the rate-app prompt reaches the dialog host through one).
-   */
-  frameHelpers?(): ReactNode;
 }
 
 const noSlots: FrameSlots = { bannerSlot: () => null, afterFrame: () => {} };

@@ -4,7 +4,14 @@ export { GateContext, FrameSlotsContext, useGate, useFrameSlots } from './contex
 export type { FrameSlots } from './context';
 export { ActivityScaffold } from './scaffold/ActivityScaffold';
 export { ActivityFrame } from './scaffold/ActivityFrame';
-export { ActivityAppBar, appBarElevation, TOOLBAR_HEIGHT } from './scaffold/ActivityAppBar';
+export { ActivityAppBar } from './scaffold/ActivityAppBar';
+export {
+  AppBarFrame,
+  BackButton,
+  appBarElevation,
+  useAppBarIconColour,
+  TOOLBAR_HEIGHT,
+} from './scaffold/AppBarFrame';
 export { ABOUT_ROUTE } from './scaffold/appBarActions';
 export { muiThemeOf, textStyleCss } from './theme/muiTheme';
 export { useActivityDrawer, AppDrawerPanel, DrawerContent, DRAWER_LABEL } from './drawer';

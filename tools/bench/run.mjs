@@ -16,7 +16,16 @@ const port = 4190;
 const baseUrl = `http://127.0.0.1:${port}`;
 const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
   stdio: 'ignore',
+  detached: true,
 });
+// npx starts vite as a child: stop the whole process group.
+const stopServer = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+};
 try {
   await waitForServer(baseUrl);
   const browser = await chromium.launch({
@@ -37,7 +46,7 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill();
+  stopServer();
 }
 
 console.log('\n## Micro-benchmarks');

@@ -45,7 +45,9 @@ export function SplashScreen({ splash, destination }: SplashScreenProps) {
     const schedule = new SplashSchedule(leave);
     schedule.schedule(randomDelay(splash.minDelayMs, splash.maxDelayMs));
     platform.diagnostics.record('splash', 'shown', {});
-    subscription = AnalyticsClient.instance.splashDelays.listen((delay) => schedule.schedule(delay));
+    subscription = AnalyticsClient.instance.splashDelays.listen((delay) =>
+      schedule.schedule(delay),
+    );
     return () => {
       schedule.dispose();
       subscription?.cancel();
@@ -69,7 +71,13 @@ export function SplashScreen({ splash, destination }: SplashScreenProps) {
     >
       <Box
         data-testid="splash-indicator"
-        sx={{ position: 'absolute', left: box.left, top: box.top, width: box.size, height: box.size }}
+        sx={{
+          position: 'absolute',
+          left: box.left,
+          top: box.top,
+          width: box.size,
+          height: box.size,
+        }}
       >
         <CircularProgress
           aria-label="Loading"

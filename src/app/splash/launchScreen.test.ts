@@ -16,7 +16,12 @@ describe('launch screen', () => {
 
   it('places the indicator by the splash values', () => {
     const script = html.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
-    for (const value of [splash.pictureWidth, splash.pictureHeight, splash.indicatorX, splash.indicatorY]) {
+    for (const value of [
+      splash.pictureWidth,
+      splash.pictureHeight,
+      splash.indicatorX,
+      splash.indicatorY,
+    ]) {
       expect(script).toContain(String(value));
     }
     expect(script).toContain(`(W - ${splash.indicatorSize})`);

@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { indicatorPlacement } from './indicatorPlacement';
 import { randomDelay, SplashSchedule, type SplashClock } from './splashSchedule';
 
-const thisApp = { pictureWidth: 1512, pictureHeight: 2688, indicatorX: 756, indicatorY: 1820, indicatorSize: 40 };
+const thisApp = {
+  pictureWidth: 1512,
+  pictureHeight: 2688,
+  indicatorX: 756,
+  indicatorY: 1820,
+  indicatorSize: 40,
+};
 
 describe('indicatorPlacement', () => {
   it('follows the picture point on a screen of the picture ratio', () => {
@@ -48,7 +54,9 @@ function fakeClock() {
   const advance = (ms: number) => {
     const end = now + ms;
     for (;;) {
-      const due = [...timers.entries()].filter(([, t]) => t.at <= end).sort((a, b) => a[1].at - b[1].at)[0];
+      const due = [...timers.entries()]
+        .filter(([, t]) => t.at <= end)
+        .sort((a, b) => a[1].at - b[1].at)[0];
       if (!due) break;
       timers.delete(due[0]);
       now = due[1].at;
@@ -56,7 +64,13 @@ function fakeClock() {
     }
     now = end;
   };
-  return { clock, advance, get now() { return now; } };
+  return {
+    clock,
+    advance,
+    get now() {
+      return now;
+    },
+  };
 }
 
 describe('SplashSchedule', () => {

@@ -54,6 +54,10 @@ export class SplashSchedule {
 }
 
 /** A delay drawn uniformly from min..max inclusive with a non-cryptographic generator. */
-export function randomDelay(minMs: number, maxMs: number, random: () => number = Math.random): number {
+export function randomDelay(
+  minMs: number,
+  maxMs: number,
+  random: () => number = Math.random,
+): number {
   return minMs + Math.floor(random() * (maxMs - minMs + 1));
 }

@@ -1,7 +1,9 @@
 /**
  * The dashboard's card grid: `columns` equal columns without spacing, scrolling
- * vertically, cards placed in list order by the staggered layout. A tile is
+ * vertically, cards placed in list order by the toolkit's staggered grid. A tile is
  * mainCells × column width high, or mainExtent, or as high as its content (measured).
+ * Each tile element carries its card's kind (`data-card-kind`); each card is told its
+ * tile's width, whether the tile starts within the first screen and how to remove itself.
  *
  * The grid copies its card list when it is created; a card's remove-card notice drops
  * exactly that card from the copy and the rest is laid out again. When every card has
@@ -9,9 +11,9 @@
  * grid) have decoded, the grid is marked
  * `data-layout-complete` and `onLayoutComplete` runs (once per grid).
  */
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Card } from '../../config/model';
-import { extentOf, fitsContent, layoutStaggered } from '../../toolkit/staggered';
+import { StaggeredGrid, type TileRect } from '../../toolkit/staggered';
 import { CardView } from '../cards/CardView';
 import { TileContext, type TileInfo } from '../cards/tileContext';
 import { useElementSize, useFirstScreenDecoded } from './gridMeasures';
@@ -43,10 +45,9 @@ export function DashboardGrid({
   const [entries, setEntries] = useState<readonly Entry[]>(() =>
     cards.map((card, id) => ({ id, card })),
   );
-  const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
+  const [placed, setPlaced] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(contentRef);
   const { height: viewportHeight } = useElementSize(scrollRef);
 
   const removers = useRef(new Map<number, () => void>());
@@ -58,27 +59,10 @@ export function DashboardGrid({
     }
     return remove;
   };
-  const onMeasured = useCallback((id: number, height: number) => {
-    setMeasured((current) => {
-      if (current.get(id) === height) return current;
-      return new Map(current).set(id, height);
-    });
-  }, []);
-
-  const columnWidth = width / Math.max(columns, 1);
-  const rects = layoutStaggered(
-    entries.map(({ id, card: { tile } }) => ({
-      crossCells: tile.crossCells,
-      height:
-        tile.mainCells !== undefined
-          ? tile.mainCells * columnWidth
-          : (tile.mainExtent ?? measured.get(id) ?? 0),
-    })),
-    columns,
-    columnWidth,
+  const onLayout = useCallback(
+    (_rects: readonly TileRect[], allPlaced: boolean) => setPlaced(allPlaced),
+    [],
   );
-  const placed =
-    width > 0 && entries.every(({ id, card }) => !fitsContent(card.tile) || measured.has(id));
   const complete = useFirstScreenDecoded(contentRef, placed, backdrop, onLayoutComplete);
 
   return (
@@ -92,72 +76,40 @@ export function DashboardGrid({
         overscrollBehaviorY: 'contain',
       }}
     >
-      <div
-        ref={contentRef}
+      <StaggeredGrid
+        gridRef={contentRef}
         data-dashboard-grid=""
         data-layout-complete={complete ? '' : undefined}
-        style={{ position: 'relative', width: '100%', height: extentOf(rects) }}
-      >
-        {entries.map(({ id, card }, index) => {
-          const rect = rects[index];
-          if (!rect) return null;
-          const fit = fitsContent(card.tile);
+        columns={columns}
+        tiles={entries.map(({ card }) => card.tile)}
+        items={entries.map(({ id, card }) => (
+          <Fragment key={id}>{renderCard(card)}</Fragment>
+        ))}
+        tileAttributes={(index) => ({ 'data-card-kind': entries[index]?.card.kind })}
+        renderTile={(item, rect, index) => {
+          const entry = entries[index];
           return (
-            <div
-              key={id}
-              data-card-kind={card.kind}
-              style={{
-                position: 'absolute',
-                left: rect.left,
-                top: rect.top,
-                width: rect.width,
-                height: fit ? undefined : rect.height,
-                // Content-fit tiles stay out of sight until their first measurement.
-                visibility: fit && !measured.has(id) ? 'hidden' : undefined,
-              }}
-            >
+            entry && (
               <Tile
-                id={id}
                 width={rect.width}
                 aboveFold={placed && rect.top < viewportHeight}
-                removeCard={removerOf(id)}
-                onMeasured={fit ? onMeasured : undefined}
+                removeCard={removerOf(entry.id)}
               >
-                {renderCard(card)}
+                {item}
               </Tile>
-            </div>
+            )
           );
-        })}
-      </div>
+        }}
+        onLayout={onLayout}
+      />
     </div>
   );
 }
 
-interface TileProps extends TileInfo {
-  readonly id: number;
-  readonly onMeasured: ((id: number, height: number) => void) | undefined;
-  readonly children: ReactNode;
-}
-
-function Tile({ id, width, aboveFold, removeCard, onMeasured, children }: TileProps) {
+function Tile({ width, aboveFold, removeCard, children }: TileInfo & { children: ReactNode }) {
   const info = useMemo<TileInfo>(
     () => ({ width, aboveFold, removeCard }),
     [width, aboveFold, removeCard],
   );
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element || !onMeasured) return undefined;
-    const report = () => onMeasured(id, element.getBoundingClientRect().height);
-    report();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(report);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [id, onMeasured]);
-  return (
-    <TileContext.Provider value={info}>
-      {onMeasured ? <div ref={ref}>{children}</div> : children}
-    </TileContext.Provider>
-  );
+  return <TileContext.Provider value={info}>{children}</TileContext.Provider>;
 }

@@ -3,11 +3,8 @@
  * the back button, or in crop mode by the cancel button. Over the photos it floats on
  * top of them; in crop mode it takes its own place above the body.
  */
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { appBarElevation, textStyleCss, TOOLBAR_HEIGHT } from '../../navigation';
-import { argbToCss } from '../../toolkit/colour';
+import { IconButton } from '@mui/material';
+import { AppBarFrame, BackButton, useAppBarIconColour } from '../../navigation';
 import { Glyph, materialGlyph } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigator';
 
@@ -21,12 +18,8 @@ export interface ViewerAppBarProps {
 }
 
 export function ViewerAppBar({ title, onCancel, floating }: ViewerAppBarProps) {
-  const theme = useTheme();
   const navigator = useNavigator();
-  const style = theme.app.appBarStyle;
-  const background = style.backgroundColour ?? theme.app.colours.primaryColour;
-  const iconColour = argbToCss(style.iconStyle.colour);
-
+  const iconColour = useAppBarIconColour();
   let leading = null;
   if (onCancel) {
     leading = (
@@ -35,32 +28,7 @@ export function ViewerAppBar({ title, onCancel, floating }: ViewerAppBarProps) {
       </IconButton>
     );
   } else if (navigator.canPop) {
-    leading = (
-      <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()} sx={{ color: iconColour }}>
-        <ArrowBackIcon />
-      </IconButton>
-    );
+    leading = <BackButton />;
   }
-
-  return (
-    <AppBar
-      position={floating ? 'absolute' : 'relative'}
-      elevation={appBarElevation(background)}
-      sx={{
-        top: 0,
-        left: 0,
-        right: 0,
-        backgroundColor: argbToCss(background),
-        color: iconColour,
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
-      <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5 }}>
-        {leading}
-        <Typography component="h1" dir="auto" noWrap sx={{ flex: 1, ml: 2, ...textStyleCss(style.titleStyle) }}>
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
+  return <AppBarFrame leading={leading} title={title} floating={floating} />;
 }

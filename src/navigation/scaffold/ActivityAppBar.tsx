@@ -11,19 +11,14 @@
  * Elevation: the app-bar background (or the theme's primary colour when the style sets
  * none) casts the default shadow only when fully opaque.
  */
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import MenuIcon from '@mui/icons-material/Menu';
+import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/model';
-import { argbAlpha, argbToCss } from '../../toolkit/colour';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator } from '../../toolkit/navigator';
 import { SearchAction, SearchBar, useSearchOpenHolder } from '../search/ui';
-import { textStyleCss } from '../theme/muiTheme';
+import { AppBarFrame, BackButton, useAppBarIconColour } from './AppBarFrame';
 import { AppBarActions } from './appBarActions';
-
-export const TOOLBAR_HEIGHT = 56;
 
 export interface ActivityAppBarProps {
   readonly config: ActivityConfig;
@@ -37,10 +32,6 @@ export interface ActivityAppBarProps {
   readonly onQuery?: (query: string) => void;
 }
 
-export function appBarElevation(background: number): number {
-  return argbAlpha(background) === 0xff ? 4 : 0;
-}
-
 export function ActivityAppBar({
   config,
   hasDrawer,
@@ -49,12 +40,9 @@ export function ActivityAppBar({
   overlay,
   onQuery,
 }: ActivityAppBarProps) {
-  const theme = useTheme();
   const navigator = useNavigator();
   const search = useSearchOpenHolder();
-  const style = theme.app.appBarStyle;
-  const background = style.backgroundColour ?? theme.app.colours.primaryColour;
-  const iconColour = argbToCss(style.iconStyle.colour);
+  const iconColour = useAppBarIconColour();
 
   let leading: ReactNode = null;
   if (config.appBarMode !== 'none') {
@@ -70,47 +58,24 @@ export function ActivityAppBar({
         </IconButton>
       );
     } else if (navigator.canPop) {
-      leading = (
-        <IconButton
-          edge="start"
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-          sx={{ color: iconColour }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-      );
+      leading = <BackButton />;
     }
   }
 
   return (
-    <AppBar
-      position="relative"
-      elevation={appBarElevation(background)}
-      sx={{
-        backgroundColor: argbToCss(background),
-        color: iconColour,
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
+    <AppBarFrame
+      leading={leading}
+      title={config.showTitle ? config.title : ''}
+      actions={
+        <>
+          {onQuery && <SearchAction holder={search} />}
+          {extraActions}
+          <AppBarActions actions={config.actions} />
+        </>
+      }
     >
-      <Toolbar
-        disableGutters
-        sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5 }}
-      >
-        {leading}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, ml: 2, ...textStyleCss(style.titleStyle) }}
-        >
-          {config.showTitle ? config.title : ''}
-        </Typography>
-        {onQuery && <SearchAction holder={search} />}
-        {extraActions}
-        <AppBarActions actions={config.actions} />
-      </Toolbar>
       {onQuery && <SearchBar holder={search} onQuery={onQuery} />}
       {overlay}
-    </AppBar>
+    </AppBarFrame>
   );
 }

@@ -55,7 +55,6 @@ export function ActivityFrame({ config, appBar, children, overlay }: ActivityFra
         </Box>
         {bottomBar}
         {overlay}
-        {slots.frameHelpers?.()}
       </Box>
     </ThemeProvider>
   );

@@ -3,26 +3,47 @@
  * its height is `mainCells` × column width, or `mainExtent`, or, with neither, the
  * height of its content, measured with a ResizeObserver. Items are positioned absolutely
  * by `layoutStaggered`; the grid is as tall as its longest column.
+ *
+ * Owners that need more than placement can name the grid element (`gridRef`), add
+ * attributes to each tile element (`tileAttributes`), wrap what a tile shows
+ * (`renderTile`, which is told the tile's rectangle) and hear of every new layout
+ * (`onLayout`). Other attributes (`data-*`, `aria-*`, …) go to the grid element.
  */
 import {
   useCallback,
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
+  type HTMLAttributes,
   type Key,
   type ReactElement,
+  type ReactNode,
+  type RefObject,
 } from 'react';
 import type { GridTile } from '../../config/model';
-import { extentOf, layoutStaggered } from './layout';
+import { extentOf, layoutStaggered, type TileRect } from './layout';
 
-export interface StaggeredGridProps {
+/** `data-*` attributes of an element; an undefined value leaves the attribute out. */
+export type DataAttributes = Readonly<Record<`data-${string}`, string | undefined>>;
+
+export interface StaggeredGridProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   readonly columns: number;
   /** One tile per item, in the same order. */
   readonly tiles: readonly GridTile[];
   /** The cards; their keys identify them when the list changes. */
   readonly items: readonly ReactElement[];
-  readonly style?: CSSProperties;
+  /** Receives the grid element (the one the tiles are placed in). */
+  readonly gridRef?: RefObject<HTMLDivElement | null>;
+  /** Further attributes of the tile element of item `index`. */
+  readonly tileAttributes?: (index: number) => DataAttributes;
+  /** What the tile of item `index` shows, given where it stands; the item itself by default. */
+  readonly renderTile?: (item: ReactElement, rect: TileRect, index: number) => ReactNode;
+  /**
+   * Runs before paint whenever the layout changes: the tiles' rectangles in item order,
+   * and whether every tile is placed (the grid has a width and every content-fit tile
+   * has been measured).
+   */
+  readonly onLayout?: (rects: readonly TileRect[], placed: boolean) => void;
 }
 
 /** Whether the tile's height follows its content. */
@@ -30,10 +51,21 @@ export function fitsContent(tile: GridTile): boolean {
   return tile.mainCells === undefined && tile.mainExtent === undefined;
 }
 
-export function StaggeredGrid({ columns, tiles, items, style }: StaggeredGridProps) {
+export function StaggeredGrid({
+  columns,
+  tiles,
+  items,
+  gridRef: ownerRef,
+  tileAttributes,
+  renderTile,
+  onLayout,
+  style,
+  ...attributes
+}: StaggeredGridProps) {
   const [width, setWidth] = useState(0);
   const [measured, setMeasured] = useState<ReadonlyMap<Key, number>>(new Map());
-  const gridRef = useRef<HTMLDivElement>(null);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const gridRef = ownerRef ?? ownRef;
 
   useLayoutEffect(() => {
     const grid = gridRef.current;
@@ -43,7 +75,7 @@ export function StaggeredGrid({ columns, tiles, items, style }: StaggeredGridPro
     const observer = new ResizeObserver(() => setWidth(grid.getBoundingClientRect().width));
     observer.observe(grid);
     return () => observer.disconnect();
-  }, []);
+  }, [gridRef]);
 
   const onMeasured = useCallback((key: Key, height: number) => {
     setMeasured((current) => {
@@ -71,9 +103,19 @@ export function StaggeredGrid({ columns, tiles, items, style }: StaggeredGridPro
     columns,
     columnWidth,
   );
+  const placed = width > 0 && keyed.every(({ tile, key }) => !fitsContent(tile) || measured.has(key));
+
+  const reported = useRef<{ rects: readonly TileRect[]; placed: boolean }>(undefined);
+  useLayoutEffect(() => {
+    const last = reported.current;
+    if (last && last.placed === placed && sameRects(last.rects, rects)) return;
+    reported.current = { rects, placed };
+    onLayout?.(rects, placed);
+  });
 
   return (
     <div
+      {...attributes}
       ref={gridRef}
       style={{ position: 'relative', width: '100%', height: extentOf(rects), ...style }}
     >
@@ -81,9 +123,11 @@ export function StaggeredGrid({ columns, tiles, items, style }: StaggeredGridPro
         const rect = rects[index];
         if (!rect) return null;
         const fit = fitsContent(tile);
+        const content = renderTile ? renderTile(item, rect, index) : item;
         return (
           <div
             key={key}
+            {...tileAttributes?.(index)}
             style={{
               position: 'absolute',
               left: rect.left,
@@ -96,15 +140,31 @@ export function StaggeredGrid({ columns, tiles, items, style }: StaggeredGridPro
           >
             {fit ? (
               <Measured itemKey={key} onMeasured={onMeasured}>
-                {item}
+                {content}
               </Measured>
             ) : (
-              item
+              content
             )}
           </div>
         );
       })}
     </div>
+  );
+}
+
+function sameRects(a: readonly TileRect[], b: readonly TileRect[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((rect, index) => {
+      const other = b[index];
+      return (
+        other !== undefined &&
+        rect.left === other.left &&
+        rect.top === other.top &&
+        rect.width === other.width &&
+        rect.height === other.height
+      );
+    })
   );
 }
 
@@ -115,7 +175,7 @@ function Measured({
 }: {
   itemKey: Key;
   onMeasured: (key: Key, height: number) => void;
-  children: ReactElement;
+  children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

@@ -1,2 +1,7 @@
 export { layoutStaggered, extentOf, spanOf, type StaggeredTile, type TileRect } from './layout';
-export { StaggeredGrid, fitsContent, type StaggeredGridProps } from './StaggeredGrid';
+export {
+  StaggeredGrid,
+  fitsContent,
+  type DataAttributes,
+  type StaggeredGridProps,
+} from './StaggeredGrid';

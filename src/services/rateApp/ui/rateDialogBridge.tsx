@@ -1,10 +1,9 @@
 /**
  * How the rate-app prompt reaches the dialog host. The prompt is created by the
  * application root, above the host, and asked to show its dialog from a post-frame check
- * that carries no screen context. So every activity frame renders the bridge's `Link`,
- * an invisible component that lends the host's dialog API to the bridge while it is
- * mounted; the prompt's `dialog` function opens the rating dialog through the most
- * recently mounted link.
+ * that carries no screen context. So the root renders the bridge's `Link` under the dialog
+ * host: an invisible component that lends the host's dialog API to the bridge while it is
+ * mounted; the prompt's `dialog` function opens the rating dialog through it.
  */
 import { useEffect, type ComponentType } from 'react';
 import type { RateDialogChoice, RatePromptDeps } from '../../../platform/ratePrompt';
@@ -12,7 +11,7 @@ import { useDialogs, type DialogApi } from '../../../toolkit/dialogs';
 import { showRateDialog } from './RateDialog';
 
 export interface RateDialogBridge {
-  /** Rendered under the dialog host (by every activity frame); renders nothing. */
+  /** Rendered once under the dialog host (by the application root); renders nothing. */
   readonly Link: ComponentType;
   /** The prompt's dialog function. Fails when no link is mounted: there is no screen to show it on. */
   readonly dialog: RatePromptDeps['dialog'];

@@ -1,0 +1,92 @@
+/**
+ * The bar every app bar of the app is drawn in: the theme's app-bar style (background,
+ * icon colour, title style), the default shadow only under a fully opaque background,
+ * a 56-high toolbar below the status-bar inset, and the title between the leading button
+ * and the actions. The activity app bar and the photo viewer's app bar both use it.
+ */
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { argbAlpha, argbToCss } from '../../toolkit/colour';
+import { useNavigator } from '../../toolkit/navigator';
+import { textStyleCss } from '../theme/muiTheme';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export function appBarElevation(background: number): number {
+  return argbAlpha(background) === 0xff ? 4 : 0;
+}
+
+/** The colour of the app bar's leading icons. */
+export function useAppBarIconColour(): string {
+  return argbToCss(useTheme().app.appBarStyle.iconStyle.colour);
+}
+
+export interface AppBarFrameProps {
+  readonly leading?: ReactNode;
+  readonly title: string;
+  readonly actions?: ReactNode;
+  /** Laid over the page below it (the photo viewer) instead of taking its own place. */
+  readonly floating?: boolean;
+  /** Drawn over the toolbar (the search bar). */
+  readonly children?: ReactNode;
+}
+
+export function AppBarFrame({
+  leading,
+  title,
+  actions,
+  floating = false,
+  children,
+}: AppBarFrameProps) {
+  const theme = useTheme();
+  const style = theme.app.appBarStyle;
+  const background = style.backgroundColour ?? theme.app.colours.primaryColour;
+  return (
+    <AppBar
+      position={floating ? 'absolute' : 'relative'}
+      elevation={appBarElevation(background)}
+      sx={{
+        top: 0,
+        left: 0,
+        right: 0,
+        backgroundColor: argbToCss(background),
+        color: argbToCss(style.iconStyle.colour),
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
+    >
+      <Toolbar
+        disableGutters
+        sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5 }}
+      >
+        {leading}
+        <Typography
+          component="h1"
+          dir="auto"
+          noWrap
+          sx={{ flex: 1, ml: 2, ...textStyleCss(style.titleStyle) }}
+        >
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+      {children}
+    </AppBar>
+  );
+}
+
+/** The standard back button: pops the top page. */
+export function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton
+      edge="start"
+      aria-label="Back"
+      onClick={() => navigator.pop()}
+      sx={{ color: useAppBarIconColour() }}
+    >
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}
