@@ -43,14 +43,21 @@ test.describe('start-up', () => {
   test('takes its splash duration from the first ping answer', async ({ page }) => {
     await setDeviceSettings(page);
     const pings = await answerPings(page, { splashDelayMin: 2000, splashDelayMax: 2000 });
+    // The client prints the answer it parsed: then the remote value is in the splash's hands.
+    const answered = page.waitForEvent('console', { predicate: (m) => m.text().includes('splashDelayMin') });
     await page.clock.install();
     await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    // Hold the clock while the answer travels, however long that takes on a busy machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await answered;
+    await page.clock.runFor(2500);
     await waitForDashboard(page, 15_000);
     const splashCalls = await deviceCalls(page, 'splash');
     const shown = splashCalls.find((c) => c.method === 'shown')!.at;
     const left = splashCalls.find((c) => c.method === 'leave')!.at;
-    expect(left - shown).toBeGreaterThanOrEqual(2000);
-    expect(left - shown).toBeLessThan(2050);
+    // Both records are read off the running clock: allow for the millisecond between them.
+    expect(Math.abs(left - shown - 2000)).toBeLessThanOrEqual(1);
 
     const first = pings[0]!;
     expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);

@@ -93,6 +93,35 @@ describe('DashboardGrid', () => {
     expect(tops()).toEqual(['heading 0px', 'ad 40px', 'left 240px', 'ad 340px', 'last 540px']);
   });
 
+  it('tells each card its tile width and whether the tile starts on the first screen', () => {
+    // Fixed tiles only, so the scrolling area keeps its 800 height.
+    function TileReport({ card }: { card: Card }) {
+      const { width, aboveFold } = useTile();
+      const name = card.kind === 'title' ? card.heading : card.kind;
+      return <>{`${name} ${width} ${aboveFold ? 'first screen' : 'below'}`}</>;
+    }
+    render(
+      <DashboardGrid
+        columns={4}
+        cards={[
+          card('top', { crossCells: 4, mainCells: 4 }),
+          card('left', { crossCells: 2, mainCells: 4 }),
+          card('right', { crossCells: 2, mainCells: 2 }),
+          card('under', { crossCells: 2, mainExtent: 100 }),
+          card('bottom', { crossCells: 4, mainCells: 1 }),
+        ]}
+        renderCard={(c) => <TileReport card={c} />}
+      />,
+    );
+    expect(tops()).toEqual([
+      'top 400 first screen 0px',
+      'left 200 first screen 400px',
+      'right 200 first screen 400px',
+      'under 200 first screen 600px',
+      'bottom 400 below 800px',
+    ]);
+  });
+
   it('marks the layout complete once every card is placed, and tells it once', async () => {
     const onLayoutComplete = vi.fn();
     renderGrid(onLayoutComplete);

@@ -103,7 +103,8 @@ export function StaggeredGrid({
     columns,
     columnWidth,
   );
-  const placed = width > 0 && keyed.every(({ tile, key }) => !fitsContent(tile) || measured.has(key));
+  const placed =
+    width > 0 && keyed.every(({ tile, key }) => !fitsContent(tile) || measured.has(key));
 
   const reported = useRef<{ rects: readonly TileRect[]; placed: boolean }>(undefined);
   useLayoutEffect(() => {
