@@ -42,7 +42,9 @@ test.describe('gallery grid', () => {
     page,
   }) => {
     await openBlackWallpapers(page);
-    const names = await tiles(page).evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+    const names = await tiles(page).evaluateAll((items) =>
+      items.map((item) => item.getAttribute('aria-label')),
+    );
     expect(names).toEqual(titles);
 
     const [a, b, c] = await Promise.all([0, 1, 2].map((i) => tiles(page).nth(i).boundingBox()));

@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerPings, deviceCalls, setDeviceSettings as emulateDevice, waitForDashboard } from './support';
+import {
+  answerPings,
+  deviceCalls,
+  setDeviceSettings as emulateDevice,
+  waitForDashboard,
+} from './support';
 
 const HOUR_MS = 60 * 60 * 1000;
 /** The phone's first start; Playwright's clock keeps its time across page loads (restarts). */

@@ -9,14 +9,21 @@ import {
 } from './support';
 
 test.describe('start-up', () => {
-  test('shows the splash with its indicator, then the dashboard, and back never returns to it', async ({ page }) => {
+  test('shows the splash with its indicator, then the dashboard, and back never returns to it', async ({
+    page,
+  }) => {
     await setDeviceSettings(page);
     await answerPings(page);
     await page.goto('/');
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
     const viewport = page.viewportSize()!;
-    expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    expect(await splash.boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: viewport.width,
+      height: viewport.height,
+    });
 
     // Point (756, 1820) of the 1512 x 2688 picture, followed through the cover scaling.
     const { width: W, height: H } = viewport;
@@ -44,7 +51,9 @@ test.describe('start-up', () => {
     await setDeviceSettings(page);
     const pings = await answerPings(page, { splashDelayMin: 2000, splashDelayMax: 2000 });
     // The client prints the answer it parsed: then the remote value is in the splash's hands.
-    const answered = page.waitForEvent('console', { predicate: (m) => m.text().includes('splashDelayMin') });
+    const answered = page.waitForEvent('console', {
+      predicate: (m) => m.text().includes('splashDelayMin'),
+    });
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
@@ -91,7 +100,9 @@ test.describe('start-up', () => {
     expect(events.filter((e) => JSON.stringify(e).includes('uncaught in a timer'))).toHaveLength(1);
   });
 
-  test('a shared link of a photo opens it on top of its gallery and the dashboard', async ({ page }) => {
+  test('a shared link of a photo opens it on top of its gallery and the dashboard', async ({
+    page,
+  }) => {
     await setDeviceSettings(page);
     await answerPings(page);
     const gallery = '/photogallery_1625641950_9566bf968e';

@@ -18,7 +18,10 @@ export interface DeviceCall {
   at: number;
 }
 
-export async function setDeviceSettings(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
+export async function setDeviceSettings(
+  page: Page,
+  settings: Record<string, unknown> = {},
+): Promise<void> {
   await page.addInitScript((s) => {
     (globalThis as Record<string, unknown>).emulatedDeviceSettings = s;
   }, settings);
@@ -26,7 +29,9 @@ export async function setDeviceSettings(page: Page, settings: Record<string, unk
 
 export async function deviceCalls(page: Page, service?: string): Promise<DeviceCall[]> {
   const calls = await page.evaluate(
-    () => (globalThis as unknown as { emulatedDevice?: { calls: DeviceCall[] } }).emulatedDevice?.calls ?? [],
+    () =>
+      (globalThis as unknown as { emulatedDevice?: { calls: DeviceCall[] } }).emulatedDevice
+        ?.calls ?? [],
   );
   return service ? calls.filter((c) => c.service === service) : calls;
 }
@@ -54,13 +59,22 @@ export async function collectErrorEvents(page: Page): Promise<Record<string, unk
     const lines = body.split('\n').filter((l) => l.trim() !== '');
     for (let i = 1; i + 1 < lines.length; i += 2) {
       const header = JSON.parse(lines[i]!) as { type?: string };
-      if (header.type === 'event') events.push(JSON.parse(lines[i + 1]!) as Record<string, unknown>);
+      if (header.type === 'event')
+        events.push(JSON.parse(lines[i + 1]!) as Record<string, unknown>);
     }
-    await route.fulfill({ status: 200, contentType: 'application/json', headers: CORS, body: '{}' });
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: CORS,
+      body: '{}',
+    });
   });
   return events;
 }
 
 export async function waitForDashboard(page: Page, timeout = 10_000): Promise<void> {
-  await page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).first().waitFor({ state: 'visible', timeout });
+  await page
+    .locator(`[data-route="${DASHBOARD_ROUTE}"]`)
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }

@@ -32,7 +32,11 @@ async function openThirdPhoto(page: Page): Promise<void> {
 }
 
 /** A one-finger swipe on the touch screen, from one point to another. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 12;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -100,15 +104,19 @@ test.describe('photo viewer', () => {
     await expect(page.locator('[data-photo-index="3"][data-loaded="full"]')).toBeVisible();
   });
 
-  test('a single tap hides the app bar and the buttons on black, another brings them back', async ({ page }) => {
+  test('a single tap hides the app bar and the buttons on black, another brings them back', async ({
+    page,
+  }) => {
     await openThirdPhoto(page);
     await page.touchscreen.tap(120, 400);
     await expect(appBarTitle(page)).toHaveCount(0);
-    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) await expect(button(page, name)).toHaveCount(0);
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER'])
+      await expect(button(page, name)).toHaveCount(0);
     await expect(photosRegion(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await page.touchscreen.tap(120, 400);
     await expect(appBarTitle(page)).toHaveText(photo(2).title);
-    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) await expect(button(page, name)).toBeVisible();
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER'])
+      await expect(button(page, name)).toBeVisible();
   });
 
   test('the zoom button fills the screen and hides the controls; pinching below the initial size brings them back', async ({
@@ -125,7 +133,9 @@ test.describe('photo viewer', () => {
     await expect.poll(() => coversScreen(page)).toBe(false);
   });
 
-  test('a double tap zooms to cover the screen, a second one back to the whole photo', async ({ page }) => {
+  test('a double tap zooms to cover the screen, a second one back to the whole photo', async ({
+    page,
+  }) => {
     await openThirdPhoto(page);
     await page.touchscreen.tap(200, 420);
     await page.touchscreen.tap(200, 420);
@@ -136,7 +146,9 @@ test.describe('photo viewer', () => {
     await expect.poll(() => coversScreen(page)).toBe(false);
   });
 
-  test('"Share" hands the photo to the share sheet and closes its progress dialog', async ({ page }) => {
+  test('"Share" hands the photo to the share sheet and closes its progress dialog', async ({
+    page,
+  }) => {
     await openThirdPhoto(page);
     await button(page, 'Share').click();
     await expect(page.getByRole('dialog', { name: 'Share' })).toBeVisible();
@@ -147,14 +159,18 @@ test.describe('photo viewer', () => {
     ]);
   });
 
-  test('"Both" sets the cropped picture on the home screen, then the lock screen', async ({ page }) => {
+  test('"Both" sets the cropped picture on the home screen, then the lock screen', async ({
+    page,
+  }) => {
     await openThirdPhoto(page);
     await cropAndChoose(page, 'Both');
     await expect(page.getByRole('status').filter({ hasText: 'Wallpaper set' })).toBeVisible();
     const calls = await deviceCalls(page, 'wallpaper');
     expect(calls.map((call) => call.args.location)).toEqual([1, 2]);
     for (const call of calls) expect(call.args.path).toMatch(/\/cropped_image\.jpg$/);
-    const written = (await deviceCalls(page, 'files')).filter((call) => call.method === 'writeFile');
+    const written = (await deviceCalls(page, 'files')).filter(
+      (call) => call.method === 'writeFile',
+    );
     expect(written.map((call) => call.args.path)).toEqual([calls[0]!.args.path]);
     expect(written[0]!.args.byteLength).toBeGreaterThan(0);
     await expect(appBarTitle(page)).toHaveText(photo(2).title);

@@ -7,10 +7,16 @@ ensureDependencies();
 execSync('node tools/prepare.mjs', { stdio: 'inherit' });
 execSync('npx vite build', { stdio: 'inherit' });
 const port = process.env.PORT ?? '4173';
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
 server.stdout.on('data', (chunk) => process.stdout.write(chunk));
-console.log(`\nThe app is served at http://127.0.0.1:${port}/ (open it at phone size; Ctrl+C stops it)\n`);
+console.log(
+  `\nThe app is served at http://127.0.0.1:${port}/ (open it at phone size; Ctrl+C stops it)\n`,
+);
 process.on('SIGINT', () => server.kill('SIGINT'));
 server.on('exit', (code) => process.exit(code ?? 0));

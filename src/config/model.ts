@@ -192,15 +192,32 @@ export type Card = TitleCard | CarouselGroup | ActivityCard | LinkCard | NativeA
 export type ActivityKind = 'DashboardActivity' | 'PhotoGalleryActivity' | 'AboutActivity';
 
 export type Activity =
-  | { readonly kind: 'DashboardActivity'; readonly config: DashboardConfig; readonly appearances: ReadonlyMap<string, Card> }
-  | { readonly kind: 'PhotoGalleryActivity'; readonly config: GalleryConfig; readonly appearances: ReadonlyMap<string, Card> }
-  | { readonly kind: 'AboutActivity'; readonly config: AboutConfig; readonly appearances: ReadonlyMap<string, Card> };
+  | {
+      readonly kind: 'DashboardActivity';
+      readonly config: DashboardConfig;
+      readonly appearances: ReadonlyMap<string, Card>;
+    }
+  | {
+      readonly kind: 'PhotoGalleryActivity';
+      readonly config: GalleryConfig;
+      readonly appearances: ReadonlyMap<string, Card>;
+    }
+  | {
+      readonly kind: 'AboutActivity';
+      readonly config: AboutConfig;
+      readonly appearances: ReadonlyMap<string, Card>;
+    };
 
 // ---- drawer ----------------------------------------------------------------
 
 export type DrawerItem =
   | { readonly kind: 'entry'; readonly activity: ActivityConfig }
-  | { readonly kind: 'divider'; readonly height: number; readonly thickness: number; readonly indent: number };
+  | {
+      readonly kind: 'divider';
+      readonly height: number;
+      readonly thickness: number;
+      readonly indent: number;
+    };
 
 export interface AppDrawer {
   readonly entries: readonly DrawerItem[];
@@ -242,7 +259,6 @@ export interface ErrorReportingConfig {
   readonly appNumber: string;
   readonly dsn: string;
 }
-
 
 /** The root of the configuration. List and record fields are built on first read. */
 export interface AppConfig {

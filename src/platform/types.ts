@@ -140,7 +140,11 @@ export interface MobileAds {
     request: AdRequest,
     callbacks: { onLoaded(ad: InterstitialAd): void; onFailed(error: unknown): void },
   ): void;
-  createBanner(unitId: string, size: { width: number; height: number }, request: AdRequest): BannerAd;
+  createBanner(
+    unitId: string,
+    size: { width: number; height: number },
+    request: AdRequest,
+  ): BannerAd;
 }
 
 // ---- native ads --------------------------------------------------------------
@@ -190,7 +194,11 @@ export interface ErrorClient {
   /** Captures an error; `hint` is a text that travels with the event (see beforeSend). */
   captureException(error: unknown, hint?: string): void;
   /** Records a navigation breadcrumb. */
-  addNavigationBreadcrumb(from: string | undefined, to: string | undefined, data?: Record<string, unknown>): void;
+  addNavigationBreadcrumb(
+    from: string | undefined,
+    to: string | undefined,
+    data?: Record<string, unknown>,
+  ): void;
 }
 
 // ---- HTTP ----------------------------------------------------------------

@@ -14,10 +14,23 @@ if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD) {
 
 const port = 4190;
 const baseUrl = `http://127.0.0.1:${port}`;
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-  stdio: 'ignore',
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
 // npx starts vite as a child: stop the whole process group.
 const stopServer = () => {
   try {
@@ -39,7 +52,11 @@ try {
     const scenario = await import(`./scenarios/${file}`);
     console.log(`\n## ${scenario.title ?? file}`);
     try {
-      await scenario.default({ browser, baseUrl, print: (label, value) => console.log(`${label}: ${value}`) });
+      await scenario.default({
+        browser,
+        baseUrl,
+        print: (label, value) => console.log(`${label}: ${value}`),
+      });
     } catch (error) {
       console.log(`(scenario failed: ${error instanceof Error ? error.message : String(error)})`);
     }
@@ -53,7 +70,7 @@ console.log('\n## Micro-benchmarks');
 execSync('npx vitest bench --run', { stdio: 'inherit' });
 
 async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 300; i++) {
     try {
       const res = await fetch(url);
       if (res.ok) return;

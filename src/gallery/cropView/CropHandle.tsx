@@ -8,7 +8,11 @@ import type { Argb } from '../../config/model';
 import { Glyph } from '../../toolkit/icons';
 
 export const HANDLE_RADIUS = 13;
-export const HANDLE_GLYPH = { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid', mirrorInRtl: false } as const;
+export const HANDLE_GLYPH = {
+  codePoint: 0xf338,
+  fontFamily: 'FontAwesome5_Solid',
+  mirrorInRtl: false,
+} as const;
 export const HANDLE_ROTATION = -Math.PI / 6;
 const GRIP = 44;
 

@@ -47,7 +47,15 @@ export function CropMode(props: CropModeProps) {
 
   if (!screen) {
     return (
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Spinner strokeWidth={4} />
       </Box>
     );
@@ -71,7 +79,15 @@ export function CropMode(props: CropModeProps) {
         color="secondary"
         variant="extended"
         onClick={props.onCrop}
-        sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap', textTransform: 'none' }}
+        sx={{
+          position: 'absolute',
+          bottom: 16,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          gap: 1,
+          whiteSpace: 'nowrap',
+          textTransform: 'none',
+        }}
       >
         <Glyph glyph={CROP_GLYPH} />
         {CROP_BUTTON_LABEL}

@@ -32,11 +32,22 @@ function renderCropView(encode: CropEncoder) {
 /** Drags `element` by (dx, dy) with one pointer. */
 function drag(element: HTMLElement, dx: number, dy: number) {
   fireEvent.pointerDown(element, { pointerId: 7, clientX: 100, clientY: 100, button: 0 });
-  fireEvent.pointerMove(screen.getByTestId('crop-view'), { pointerId: 7, clientX: 100 + dx, clientY: 100 + dy });
-  fireEvent.pointerUp(screen.getByTestId('crop-view'), { pointerId: 7, clientX: 100 + dx, clientY: 100 + dy });
+  fireEvent.pointerMove(screen.getByTestId('crop-view'), {
+    pointerId: 7,
+    clientX: 100 + dx,
+    clientY: 100 + dy,
+  });
+  fireEvent.pointerUp(screen.getByTestId('crop-view'), {
+    pointerId: 7,
+    clientX: 100 + dx,
+    clientY: 100 + dy,
+  });
 }
 
-async function cropOnce(controller: CropController, encode: ReturnType<typeof vi.fn<CropEncoder>>): Promise<PixelRect> {
+async function cropOnce(
+  controller: CropController,
+  encode: ReturnType<typeof vi.fn<CropEncoder>>,
+): Promise<PixelRect> {
   controller.crop();
   await Promise.resolve();
   const rect = encode.mock.calls.at(-1)?.[1];
@@ -45,7 +56,9 @@ async function cropOnce(controller: CropController, encode: ReturnType<typeof vi
 }
 
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 400, 700));
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    new DOMRect(0, 0, 400, 700),
+  );
 });
 afterEach(cleanup);
 
@@ -96,7 +109,14 @@ describe('CropView', () => {
   it('refuses to crop before the picture is shown', () => {
     const controller = new CropController();
     render(
-      <CropView bytes={picture} ratio={ratio} controller={controller} onCropped={vi.fn()} onFailed={vi.fn()} handleColour={0} />,
+      <CropView
+        bytes={picture}
+        ratio={ratio}
+        controller={controller}
+        onCropped={vi.fn()}
+        onFailed={vi.fn()}
+        handleColour={0}
+      />,
     );
     expect(() => controller.crop()).toThrow('not shown yet');
   });

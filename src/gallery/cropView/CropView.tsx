@@ -34,9 +34,23 @@ export interface CropViewProps {
   readonly encode?: CropEncoder;
 }
 
-type Drag = { readonly kind: 'move' | 'resize'; readonly pointer: number; readonly x: number; readonly y: number; readonly frame: Rect };
+type Drag = {
+  readonly kind: 'move' | 'resize';
+  readonly pointer: number;
+  readonly x: number;
+  readonly y: number;
+  readonly frame: Rect;
+};
 
-export function CropView({ bytes, ratio, controller, onCropped, onFailed, handleColour, encode = encodeCropAsPng }: CropViewProps) {
+export function CropView({
+  bytes,
+  ratio,
+  controller,
+  onCropped,
+  onFailed,
+  handleColour,
+  encode = encodeCropAsPng,
+}: CropViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const [url, setUrl] = useState<string>();
   const [natural, setNatural] = useState<Size>();
@@ -56,7 +70,9 @@ export function CropView({ bytes, ratio, controller, onCropped, onFailed, handle
     if (!element) return undefined;
     const measure = () => {
       const { width, height } = element.getBoundingClientRect();
-      setView((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+      setView((old) =>
+        old && old.width === width && old.height === height ? old : { width, height },
+      );
     };
     measure();
     if (typeof ResizeObserver !== 'function') return undefined;
@@ -84,7 +100,8 @@ export function CropView({ bytes, ratio, controller, onCropped, onFailed, handle
     () =>
       controller.attach(() => {
         const now = latest.current;
-        if (!now.frame || !now.displayed || !now.natural) throw new Error('The picture to crop is not shown yet');
+        if (!now.frame || !now.displayed || !now.natural)
+          throw new Error('The picture to crop is not shown yet');
         const rect = toPixelRect(now.frame, now.displayed, now.natural);
         void now.encode(now.bytes, rect).then(now.onCropped, now.onFailed);
       }),
@@ -119,7 +136,13 @@ export function CropView({ bytes, ratio, controller, onCropped, onFailed, handle
       onPointerMove={onPointerMove}
       onPointerUp={end}
       onPointerCancel={end}
-      style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden', touchAction: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#fff',
+        overflow: 'hidden',
+        touchAction: 'none',
+      }}
     >
       {url && (
         <img
@@ -132,14 +155,30 @@ export function CropView({ bytes, ratio, controller, onCropped, onFailed, handle
           }}
           style={
             displayed
-              ? { position: 'absolute', left: displayed.x, top: displayed.y, width: displayed.width, height: displayed.height }
+              ? {
+                  position: 'absolute',
+                  left: displayed.x,
+                  top: displayed.y,
+                  width: displayed.width,
+                  height: displayed.height,
+                }
               : { position: 'absolute', visibility: 'hidden' }
           }
         />
       )}
       {displayed && frame && (
         <>
-          <div style={{ position: 'absolute', left: displayed.x, top: displayed.y, width: displayed.width, height: displayed.height, overflow: 'hidden', pointerEvents: 'none' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: displayed.x,
+              top: displayed.y,
+              width: displayed.width,
+              height: displayed.height,
+              overflow: 'hidden',
+              pointerEvents: 'none',
+            }}
+          >
             <div
               style={{
                 position: 'absolute',
@@ -166,7 +205,12 @@ export function CropView({ bytes, ratio, controller, onCropped, onFailed, handle
               cursor: 'move',
             }}
           />
-          <CropHandle x={frame.x + frame.width} y={frame.y + frame.height} colour={handleColour} onPointerDown={start('resize')} />
+          <CropHandle
+            x={frame.x + frame.width}
+            y={frame.y + frame.height}
+            colour={handleColour}
+            onPointerDown={start('resize')}
+          />
         </>
       )}
     </div>
@@ -175,7 +219,10 @@ export function CropView({ bytes, ratio, controller, onCropped, onFailed, handle
 
 /** Where the picture shows: contained and centred, with room for the handle all round. */
 export function placePicture(picture: Size, view: Size): Rect {
-  const inner = { width: Math.max(view.width - 2 * CROP_VIEW_INSET, 1), height: Math.max(view.height - 2 * CROP_VIEW_INSET, 1) };
+  const inner = {
+    width: Math.max(view.width - 2 * CROP_VIEW_INSET, 1),
+    height: Math.max(view.height - 2 * CROP_VIEW_INSET, 1),
+  };
   const rect = containRect(picture, inner);
   return { ...rect, x: rect.x + CROP_VIEW_INSET, y: rect.y + CROP_VIEW_INSET };
 }

@@ -6,7 +6,10 @@
 import { PlatformError, type ScreenSizeChannel } from '../../platform/types';
 import type { Size } from '../crop';
 
-export const logicalWindowSize = (): Size => ({ width: window.innerWidth, height: window.innerHeight });
+export const logicalWindowSize = (): Size => ({
+  width: window.innerWidth,
+  height: window.innerHeight,
+});
 
 export async function queryScreenSize(
   channel: ScreenSizeChannel,

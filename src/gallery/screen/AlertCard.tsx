@@ -52,7 +52,9 @@ export function AlertCard({ title, message, actions }: AlertCardProps) {
           </Typography>
         )}
         {actions !== undefined && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>{actions}</div>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+            {actions}
+          </div>
         )}
       </Paper>
     </div>
@@ -66,12 +68,17 @@ export interface ErrorCardProps {
 }
 
 export function ErrorCard({ title, message, onRetry }: ErrorCardProps) {
-  return <AlertCard title={title} message={message} actions={
+  return (
+    <AlertCard
+      title={title}
+      message={message}
+      actions={
         <Button onClick={onRetry} sx={{ textTransform: 'none' }}>
           Try again
         </Button>
       }
-     />;
+    />
+  );
 }
 
 /** The circular spinner of the gallery body. */

@@ -8,9 +8,13 @@ import { galleryConfig, giveExtents, harness, scrollTo } from './galleryScreenFi
 import { GalleryScreen } from './GalleryScreen';
 
 vi.mock('../../toolkit/image', () => ({
-  ImageView: ({ src, imgRef }: { src: string; imgRef?: (img: HTMLImageElement | null) => void }) => (
-    <img alt="" src={src} ref={imgRef} />
-  ),
+  ImageView: ({
+    src,
+    imgRef,
+  }: {
+    src: string;
+    imgRef?: (img: HTMLImageElement | null) => void;
+  }) => <img alt="" src={src} ref={imgRef} />,
 }));
 
 // The frame around the body (app bar, banner, search) is the navigation layer's business.
@@ -36,14 +40,20 @@ const tiles = () => within(screen.getByRole('list')).getAllByRole('listitem');
 describe('GalleryScreen', () => {
   it('shows every configured photo in configured order once the first load is done', async () => {
     openGallery();
-    await waitFor(() => expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual(configuredTitles));
+    await waitFor(() =>
+      expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual(configuredTitles),
+    );
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
   it('shows each photo by its small thumbnail, not the full picture', async () => {
     openGallery();
     const first = config.photoSource[0]!.picture as { path: string };
-    await waitFor(() => expect(tiles()[0]!.querySelector('img')!.getAttribute('src')).toMatch(/^\/thumbnails\/.+\.webp$/));
+    await waitFor(() =>
+      expect(tiles()[0]!.querySelector('img')!.getAttribute('src')).toMatch(
+        /^\/thumbnails\/.+\.webp$/,
+      ),
+    );
     expect(tiles()[0]!.querySelector('img')!.getAttribute('src')).toBe(
       `/${first.path.replace('downloaded_assets/', 'thumbnails/')}.webp`,
     );
@@ -72,7 +82,9 @@ describe('GalleryScreen', () => {
   it('shows "No pictures found" for an empty gallery, and again after "Try again"', async () => {
     openGallery({ ...config, photoSource: [] });
     const card = await screen.findByRole('alertdialog', { name: 'No pictures found' });
-    expect(card.textContent).toContain('No pictures have been added yet. Please, contact the developer.');
+    expect(card.textContent).toContain(
+      'No pictures have been added yet. Please, contact the developer.',
+    );
     fireEvent.click(within(card).getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('alertdialog', { name: 'No pictures found' })).toBeTruthy();
     expect(screen.queryByRole('list')).toBeNull();

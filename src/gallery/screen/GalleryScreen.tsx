@@ -73,7 +73,12 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
 
   return (
     <ActivityScaffold config={config}>
-      <GalleryStateView key={keyOfSource(config.photoSource)} config={config} cubit={cubit} scroll={scroll} />
+      <GalleryStateView
+        key={keyOfSource(config.photoSource)}
+        config={config}
+        cubit={cubit}
+        scroll={scroll}
+      />
     </ActivityScaffold>
   );
 }

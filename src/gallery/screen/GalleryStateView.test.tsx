@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../toolkit/debugPrint';
 import { NETWORK_FAILURE, NO_PICTURES, type GalleryState } from '../state';
 import { makePhotos } from '../state/galleryTestFixtures';
-import { galleryConfig, giveExtents, harness, ManualGalleryHolder, scrollTo } from './galleryScreenFixtures';
+import {
+  galleryConfig,
+  giveExtents,
+  harness,
+  ManualGalleryHolder,
+  scrollTo,
+} from './galleryScreenFixtures';
 import { GalleryStateView } from './GalleryStateView';
 import { GridScrollController } from './gridScroll';
 
@@ -19,13 +25,17 @@ function renderView(initial?: GalleryState) {
   const holder = new ManualGalleryHolder(initial);
   const scroll = new GridScrollController();
   const { wrap } = harness();
-  render(wrap(<GalleryStateView config={galleryConfig()} cubit={holder.asCubit} scroll={scroll} />));
+  render(
+    wrap(<GalleryStateView config={galleryConfig()} cubit={holder.asCubit} scroll={scroll} />),
+  );
   const publish = (state: GalleryState) => act(() => holder.publish(state));
   return { holder, scroll, publish };
 }
 
 const tileNames = () =>
-  within(screen.getByRole('list')).getAllByRole('listitem').map((item) => item.getAttribute('aria-label'));
+  within(screen.getByRole('list'))
+    .getAllByRole('listitem')
+    .map((item) => item.getAttribute('aria-label'));
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
@@ -61,7 +71,9 @@ describe('the gallery body for each state', () => {
     renderView({ kind: 'GalleryLoadingMore', photos });
     expect(tileNames()).toEqual(titles);
     const spinner = screen.getByRole('progressbar', { name: 'Loading' });
-    expect(screen.getByRole('list').compareDocumentPosition(spinner) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      screen.getByRole('list').compareDocumentPosition(spinner) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
   });
 
   it('keeps the grid (and its scroll offset) when a page starts and ends loading', () => {
@@ -85,7 +97,9 @@ describe('the gallery body for each state', () => {
     const log = vi.fn();
     setDebugPrint(log);
     renderView({ kind: 'GallerySomethingElse' } as unknown as GalleryState);
-    expect(screen.getByRole('alertdialog', { name: 'Critical error' }).textContent).toBe('Critical error');
+    expect(screen.getByRole('alertdialog', { name: 'Critical error' }).textContent).toBe(
+      'Critical error',
+    );
     expect(log).toHaveBeenCalledWith('Error, unknown GalleryCubit state.');
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -36,7 +36,10 @@ export interface GalleryReactions {
 }
 
 /** The one-off effects of a newly published state. */
-export function reactToGalleryState(state: GalleryState, { cubit, scroll, snackbar }: GalleryReactions): void {
+export function reactToGalleryState(
+  state: GalleryState,
+  { cubit, scroll, snackbar }: GalleryReactions,
+): void {
   switch (state.kind) {
     case 'GalleryRefreshing':
       scroll.jumpTo(0);
@@ -99,7 +102,13 @@ function GalleryBody({ config, state, cubit, scroll }: GalleryBodyProps) {
         </div>
       );
     case 'GalleryFailure':
-      return <ErrorCard title={state.title} message={state.message} onRetry={() => void cubit.loadFirst()} />;
+      return (
+        <ErrorCard
+          title={state.title}
+          message={state.message}
+          onRetry={() => void cubit.loadFirst()}
+        />
+      );
     default:
       return <UnknownStateCard />;
   }

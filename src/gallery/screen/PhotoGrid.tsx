@@ -27,9 +27,10 @@ const scrollerStyle: CSSProperties = {
 };
 
 export function PhotoGrid({ config, photos, scroll, onRefresh }: PhotoGridProps) {
-  const attach = useCallback((element: HTMLDivElement | null) => (element ? scroll.attach(element) : undefined), [
-    scroll,
-  ]);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => (element ? scroll.attach(element) : undefined),
+    [scroll],
+  );
   const listStyle: CSSProperties = {
     display: 'grid',
     gridTemplateColumns: `repeat(${Math.max(1, config.columnCount)}, minmax(0, 1fr))`,

@@ -90,7 +90,11 @@ export class ManualGalleryHolder extends StateHolder<GalleryState> {
 }
 
 /** A scroll container with fixed extents, as a browser would lay the grid out. */
-export function giveExtents(element: HTMLElement, scrollHeight: number, clientHeight: number): void {
+export function giveExtents(
+  element: HTMLElement,
+  scrollHeight: number,
+  clientHeight: number,
+): void {
   Object.defineProperty(element, 'scrollHeight', { configurable: true, value: scrollHeight });
   Object.defineProperty(element, 'clientHeight', { configurable: true, value: clientHeight });
 }

@@ -23,13 +23,22 @@ export interface GridScrollPosition {
 const END_TOLERANCE_PX = 1;
 
 /** The position of `element`, with the direction taken from the previous offset. */
-export function readScrollPosition(element: HTMLElement, previousOffset: number): GridScrollPosition {
+export function readScrollPosition(
+  element: HTMLElement,
+  previousOffset: number,
+): GridScrollPosition {
   const offset = element.scrollTop;
   const extent = Math.max(0, element.scrollHeight - element.clientHeight);
-  const maxOffset = Math.abs(extent - offset) <= END_TOLERANCE_PX ? Math.min(extent, offset) : extent;
+  const maxOffset =
+    Math.abs(extent - offset) <= END_TOLERANCE_PX ? Math.min(extent, offset) : extent;
   const direction: ScrollDirection =
     offset > previousOffset ? 'towardEnd' : offset < previousOffset ? 'towardStart' : 'idle';
-  return { offset, maxOffset, outOfRange: offset < 0 || offset > extent + END_TOLERANCE_PX, direction };
+  return {
+    offset,
+    maxOffset,
+    outOfRange: offset < 0 || offset > extent + END_TOLERANCE_PX,
+    direction,
+  };
 }
 
 type PositionListener = (position: GridScrollPosition) => void;
@@ -77,5 +86,9 @@ export class GridScrollController {
 
 /** Whether a scroll change asks for the next page: at the end, in range, heading for it. */
 export function isPaginationTriggered(position: GridScrollPosition): boolean {
-  return position.offset >= position.maxOffset && !position.outOfRange && position.direction === 'towardEnd';
+  return (
+    position.offset >= position.maxOffset &&
+    !position.outOfRange &&
+    position.direction === 'towardEnd'
+  );
 }

@@ -19,7 +19,12 @@ describe('tilePictureUrl', () => {
 
 describe('firstScreenTileCount', () => {
   it.each<[string, number, { width: number; height: number }, number]>([
-    ['a phone, two columns: five rows, the last one partly visible', 2, { width: 412, height: 915 }, 10],
+    [
+      'a phone, two columns: five rows, the last one partly visible',
+      2,
+      { width: 412, height: 915 },
+      10,
+    ],
     ['two rows ending where a third would start', 2, { width: 204, height: 208 }, 4],
     ['one column', 1, { width: 400, height: 1000 }, 3],
     ['a window not laid out yet', 2, { width: 0, height: 0 }, 0],

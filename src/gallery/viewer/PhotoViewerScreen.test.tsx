@@ -25,7 +25,8 @@ describe('the viewer over its photos', () => {
   it('opens on the tapped photo with its title, the buttons and the banner', () => {
     renderViewer(fakeDevice(), 2);
     expect(appBarTitle()).toHaveProperty('textContent', photoTitle(2));
-    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
   });
 
@@ -60,7 +61,11 @@ describe('the viewer over its photos', () => {
     renderViewer(device, 2);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     const { gallery } = testGallery();
-    await waitFor(() => expect(device.shared.map((r) => [r.fileName, r.mimeType])).toEqual([[gallery.photoSource[2]!.fileName, 'image/*']]));
+    await waitFor(() =>
+      expect(device.shared.map((r) => [r.fileName, r.mimeType])).toEqual([
+        [gallery.photoSource[2]!.fileName, 'image/*'],
+      ]),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull());
   });
 });
@@ -84,7 +89,9 @@ describe('setting a wallpaper', () => {
   it('switches to crop mode with the cancel button before the title, and the banner', async () => {
     const device = await enterCropMode();
     const cancel = screen.getByRole('button', { name: 'Cancel' });
-    expect(cancel.compareDocumentPosition(appBarTitle()!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      cancel.compareDocumentPosition(appBarTitle()!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     expect(appBarTitle()).toHaveProperty('textContent', photoTitle(2));
     expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
     expect(screen.getByTestId('banner-slot')).toBeTruthy();

@@ -42,7 +42,10 @@ export interface PhotoViewerScreenProps {
 export function pictureSources(photo: Photo, files: Pick<Files, 'assetUrl'>): PictureSources {
   const picture = photo.picture;
   if (picture.kind === 'asset') {
-    return { thumbnail: files.assetUrl(thumbnailPath(picture.path)), full: files.assetUrl(picture.path) };
+    return {
+      thumbnail: files.assetUrl(thumbnailPath(picture.path)),
+      full: files.assetUrl(picture.path),
+    };
   }
   return { thumbnail: undefined, full: picture.url };
 }
@@ -65,13 +68,21 @@ export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerS
     crop: new CropController(),
   }));
   const cropFlow = useOwnedHolder(() => new CropFlow({ files: platform.files }));
-  const wallpaperSetter = useOwnedHolder(() => new WallpaperSetter({ wallpaper: platform.wallpaper }));
+  const wallpaperSetter = useOwnedHolder(
+    () => new WallpaperSetter({ wallpaper: platform.wallpaper }),
+  );
   const [index, setIndex] = useState(live.pages.currentPage);
   const [showControls, setShowControls] = useState(true);
-  const [hero, setHero] = useState<HeroRequest | undefined>({ galleryRoute: config.route, index: initialIndex });
+  const [hero, setHero] = useState<HeroRequest | undefined>({
+    galleryRoute: config.route,
+    index: initialIndex,
+  });
 
   useEffect(() => live.pages.onPageChanged(setIndex), [live]);
-  useEffect(() => live.zoom.subscribe((state) => state === 'zoomedOut' && setShowControls(true)), [live]);
+  useEffect(
+    () => live.zoom.subscribe((state) => state === 'zoomedOut' && setShowControls(true)),
+    [live],
+  );
   useEffect(() => () => live.pages.stop(), [live]);
 
   const photo = photoAt(photos, index);
@@ -80,7 +91,13 @@ export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerS
     currentPicture.current = photo.picture;
   }, [photo]);
 
-  useWallpaperListeners({ cropFlow, wallpaperSetter, dialogs, snackbar, currentPicture: () => currentPicture.current });
+  useWallpaperListeners({
+    cropFlow,
+    wallpaperSetter,
+    dialogs,
+    snackbar,
+    currentPicture: () => currentPicture.current,
+  });
 
   const cropState = useHolderState(cropFlow);
   const layout = viewerLayout(cropState.kind, showControls);
@@ -139,13 +156,24 @@ export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerS
                 share: platform.share,
               })
             }
-            onSetWallpaper={platform.device.platform === 'ios' ? undefined : () => void cropFlow.prepare(photo.picture, files)}
+            onSetWallpaper={
+              platform.device.platform === 'ios'
+                ? undefined
+                : () => void cropFlow.prepare(photo.picture, files)
+            }
           />
         )}
         {layout.body === 'busy' && (
           <Box
             data-testid="crop-progress"
-            sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
           >
             <Spinner strokeWidth={4} />
           </Box>
@@ -158,7 +186,14 @@ export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerS
     <ThemeProvider theme={muiThemeOf(theme)}>
       <Box
         data-viewer-state={cropState.kind}
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: background, overflow: 'hidden' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: background,
+          overflow: 'hidden',
+        }}
       >
         {!layout.bodyBehindAppBar && appBar}
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -53,7 +53,11 @@ const px = (rect: Rect) => ({
  * the clone has landed and been removed; resolves at once when the browser cannot
  * animate, the user prefers reduced motion, or the tile is not on screen.
  */
-export async function flyHero(source: HTMLElement, target: Rect, durationMs = HERO_FLIGHT_MS): Promise<void> {
+export async function flyHero(
+  source: HTMLElement,
+  target: Rect,
+  durationMs = HERO_FLIGHT_MS,
+): Promise<void> {
   const doc = source.ownerDocument;
   const view = doc.defaultView;
   const from = source.getBoundingClientRect();
@@ -74,7 +78,12 @@ export async function flyHero(source: HTMLElement, target: Rect, durationMs = HE
   const image = doc.createElement('img');
   image.src = url;
   image.alt = '';
-  Object.assign(image.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+  Object.assign(image.style, {
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+    display: 'block',
+  });
   clone.append(image);
   doc.body.append(clone);
   if (typeof clone.animate !== 'function') {

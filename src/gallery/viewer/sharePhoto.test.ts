@@ -54,7 +54,12 @@ describe('sharePhoto', () => {
   });
 
   it.each<[string, number, ((request: ShareRequest) => Promise<void>) | undefined, string]>([
-    ['the share sheet fails', 1, () => Promise.reject(new Error('no share sheet')), 'no share sheet'],
+    [
+      'the share sheet fails',
+      1,
+      () => Promise.reject(new Error('no share sheet')),
+      'no share sheet',
+    ],
     ['the page has no photo', 7, undefined, 'No photo at page 7'],
   ])('only logs it when %s, and closes the dialog', async (_name, page, share, message) => {
     const { run, events, debugLog } = setUp(page, share);

@@ -9,13 +9,18 @@ const file = new CroppedFile('/data/tmp/cropped_image.jpg');
 const current: PictureRef = { kind: 'asset', path: 'downloaded_assets/g/now.jpg' };
 
 /** A device that answers every wallpaper call with `answer`; dialogs that answer `location`. */
-function setUp(options: { location?: WallpaperLocation; answer?: number; previewMode?: boolean } = {}) {
+function setUp(
+  options: { location?: WallpaperLocation; answer?: number; previewMode?: boolean } = {},
+) {
   const calls: [string, number][] = [];
   const snacks: SnackbarRequest[] = [];
   const opened: string[] = [];
   const wallpaperSetter = new WallpaperSetter({
     wallpaper: {
-      setWallpaper: (path, location) => (calls.push([path, location]), Promise.resolve(options.answer ?? 1)),
+      setWallpaper: (path, location) => (
+        calls.push([path, location]),
+        Promise.resolve(options.answer ?? 1)
+      ),
     },
     debugLog: () => {},
   });
@@ -68,7 +73,9 @@ describe('after a crop has been written', () => {
     const { deps, snacks, settled } = setUp({ location: 'homeScreen', answer: 0 });
     onCropState(done, deps);
     await settled();
-    expect(snacks).toEqual([{ message: 'There was an error.', variant: 'error', durationMs: 4000 }]);
+    expect(snacks).toEqual([
+      { message: 'There was an error.', variant: 'error', durationMs: 4000 },
+    ]);
   });
 
   it('shows the preview notice instead of calling the device in preview mode', async () => {
@@ -84,9 +91,16 @@ describe('after a crop has been written', () => {
 describe('other crop states', () => {
   it('shows a failure in an error snack bar for four seconds', () => {
     const { deps, snacks, opened } = setUp();
-    onCropState({ kind: 'CropFailure', message: 'An error has occurred while trying to set wallpaper.' }, deps);
+    onCropState(
+      { kind: 'CropFailure', message: 'An error has occurred while trying to set wallpaper.' },
+      deps,
+    );
     expect(snacks).toEqual([
-      { message: 'An error has occurred while trying to set wallpaper.', variant: 'error', durationMs: 4000 },
+      {
+        message: 'An error has occurred while trying to set wallpaper.',
+        variant: 'error',
+        durationMs: 4000,
+      },
     ]);
     expect(opened).toEqual([]);
   });

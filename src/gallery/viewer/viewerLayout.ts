@@ -16,9 +16,21 @@ export interface ViewerLayout {
 export function viewerLayout(crop: CropState['kind'], showControls: boolean): ViewerLayout {
   switch (crop) {
     case 'CropInProgress':
-      return { appBar: 'title', body: 'busy', bodyBehindAppBar: true, banner: false, buttons: showControls };
+      return {
+        appBar: 'title',
+        body: 'busy',
+        bodyBehindAppBar: true,
+        banner: false,
+        buttons: showControls,
+      };
     case 'CropReady':
-      return { appBar: 'cancel', body: 'crop', bodyBehindAppBar: false, banner: true, buttons: false };
+      return {
+        appBar: 'cancel',
+        body: 'crop',
+        bodyBehindAppBar: false,
+        banner: true,
+        buttons: false,
+      };
     default:
       return {
         appBar: showControls ? 'title' : 'none',

@@ -27,7 +27,8 @@ export function galleryByRoute(config: AppConfig, route: string): GalleryConfig 
 export function photoViewerRoute(config: AppConfig): RouteDefinition {
   return patternRoute<PhotoViewerArgs>({
     name: PHOTO_VIEWER_ROUTE,
-    url: (args) => path.format({ gallery: args.galleryRoute.replace(/^\//, ''), index: String(args.index) }),
+    url: (args) =>
+      path.format({ gallery: args.galleryRoute.replace(/^\//, ''), index: String(args.index) }),
     match: (url) => {
       const params = path.parse(url);
       if (!params?.gallery || !params.index || !/^\d+$/.test(params.index)) return undefined;
@@ -41,7 +42,11 @@ export function photoViewerRoute(config: AppConfig): RouteDefinition {
       const gallery = galleryByRoute(config, args.galleryRoute);
       if (!gallery) throw new Error(`No gallery has the route "${args.galleryRoute}"`);
       return (
-        <PhotoViewerScreen config={gallery} photos={args.photos ?? gallery.photoSource} initialIndex={args.index} />
+        <PhotoViewerScreen
+          config={gallery}
+          photos={args.photos ?? gallery.photoSource}
+          initialIndex={args.index}
+        />
       );
     },
   });

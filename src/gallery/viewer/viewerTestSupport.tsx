@@ -26,20 +26,32 @@ export function fakeDevice(devicePlatform: DevicePlatform = 'android'): FakeDevi
   const calls: string[] = [];
   const shared: ShareRequest[] = [];
   const platform = {
-    device: { platform: devicePlatform, getInfo: () => Promise.resolve({ platform: devicePlatform }) },
+    device: {
+      platform: devicePlatform,
+      getInfo: () => Promise.resolve({ platform: devicePlatform }),
+    },
     files: {
       assetUrl: (path: string) => `/${path}`,
-      readAsset: (path: string) => (calls.push(`readAsset ${path}`), Promise.resolve(new Uint8Array([1, 2, 3]))),
+      readAsset: (path: string) => (
+        calls.push(`readAsset ${path}`),
+        Promise.resolve(new Uint8Array([1, 2, 3]))
+      ),
       readFile: () => Promise.reject(new Error('no files')),
       temporaryDirectory: () => Promise.resolve('/data/tmp'),
       writeFile: (path: string) => (calls.push(`writeFile ${path}`), Promise.resolve({ path })),
     },
     share: { shareFile: (request: ShareRequest) => (shared.push(request), Promise.resolve()) },
     wallpaper: {
-      setWallpaper: (path: string, location: number) => (calls.push(`setWallpaper ${path} ${location}`), Promise.resolve(1)),
+      setWallpaper: (path: string, location: number) => (
+        calls.push(`setWallpaper ${path} ${location}`),
+        Promise.resolve(1)
+      ),
     },
     screenSize: {
-      invoke: (method: string) => (calls.push(method), Promise.resolve(method === 'getHeight' ? 2340 : 1080)),
+      invoke: (method: string) => (
+        calls.push(method),
+        Promise.resolve(method === 'getHeight' ? 2340 : 1080)
+      ),
     },
   } as unknown as Platform;
   return { calls, shared, platform };
@@ -50,7 +62,9 @@ let appConfig: AppConfig | undefined;
 /** The configured gallery with the most photos. */
 export function testGallery(): { config: AppConfig; gallery: GalleryConfig } {
   appConfig ??= createAppConfig();
-  const galleries = appConfig.activities.flatMap((a) => (a.kind === 'PhotoGalleryActivity' ? [a.config] : []));
+  const galleries = appConfig.activities.flatMap((a) =>
+    a.kind === 'PhotoGalleryActivity' ? [a.config] : [],
+  );
   const gallery = galleries.reduce((a, b) => (b.photoSource.length > a.photoSource.length ? b : a));
   return { config: appConfig, gallery };
 }
@@ -73,7 +87,11 @@ export function renderViewer(device: FakeDevice, initialIndex = 2) {
               <ThemeProvider theme={muiThemeOf(config.theme)}>
                 <SnackbarHost>
                   <DialogHost>
-                    <PhotoViewerScreen config={gallery} photos={gallery.photoSource} initialIndex={initialIndex} />
+                    <PhotoViewerScreen
+                      config={gallery}
+                      photos={gallery.photoSource}
+                      initialIndex={initialIndex}
+                    />
                   </DialogHost>
                 </SnackbarHost>
               </ThemeProvider>

@@ -31,11 +31,9 @@ describe('the wallpaper location dialog', () => {
     const api = renderHost();
     act(() => void chooseWallpaperLocation(api));
     const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
-    expect([...dialog.querySelectorAll('[role="button"], button')].map((b) => b.textContent)).toEqual([
-      'Home screen',
-      'Lock screen',
-      'Both',
-    ]);
+    expect(
+      [...dialog.querySelectorAll('[role="button"], button')].map((b) => b.textContent),
+    ).toEqual(['Home screen', 'Lock screen', 'Both']);
   });
 
   it.each<[string, WallpaperLocation]>([
@@ -69,8 +67,12 @@ describe('the preview notice', () => {
     let closed: Promise<void> | undefined;
     act(() => void (closed = showWallpaperPreviewNotice(api)));
     const dialog = await screen.findByRole('dialog', { name: 'Unavailable in preview' });
-    expect(dialog.textContent).toContain('Unfortunately you cannot set a wallpaper in preview mode.');
-    expect(dialog.textContent).toContain('On a real device the wallpaper will be set at the chosen location.');
+    expect(dialog.textContent).toContain(
+      'Unfortunately you cannot set a wallpaper in preview mode.',
+    );
+    expect(dialog.textContent).toContain(
+      'On a real device the wallpaper will be set at the chosen location.',
+    );
     expect(dialog.textContent).toContain('Build your app and check it out!');
     fireEvent.click(screen.getByRole('button', { name: 'Got it!' }));
     await expect(closed).resolves.toBeUndefined();

@@ -2,7 +2,17 @@
  * The dialogs of setting a wallpaper: the chooser of where the wallpaper goes, and the
  * notice preview mode shows instead of setting one.
  */
-import { Button, DialogActions, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import {
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { IconGlyph } from '../../config/model';
 import type { DialogApi } from '../../toolkit/dialogs';
@@ -17,7 +27,11 @@ const LOCATION_GLYPHS: Readonly<Record<WallpaperLocation, IconGlyph>> = {
   both: materialGlyph(0xe5c6),
 };
 
-export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: WallpaperLocation) => void }) {
+export function WallpaperLocationDialog({
+  onChoose,
+}: {
+  onChoose: (location: WallpaperLocation) => void;
+}) {
   const theme = useTheme();
   return (
     <>
@@ -28,9 +42,15 @@ export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: Wal
         {wallpaperLocations.map((location) => (
           <ListItemButton key={location} onClick={() => onChoose(location)} sx={{ px: 3 }}>
             <ListItemIcon>
-              <Glyph glyph={LOCATION_GLYPHS[location]} colour={theme.app.colourScheme.primaryVariant} />
+              <Glyph
+                glyph={LOCATION_GLYPHS[location]}
+                colour={theme.app.colourScheme.primaryVariant}
+              />
             </ListItemIcon>
-            <ListItemText primary={wallpaperLocationLabels[location]} slotProps={{ primary: { variant: 'subtitle1' } }} />
+            <ListItemText
+              primary={wallpaperLocationLabels[location]}
+              slotProps={{ primary: { variant: 'subtitle1' } }}
+            />
           </ListItemButton>
         ))}
       </List>
@@ -39,7 +59,9 @@ export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: Wal
 }
 
 /** Asks where the wallpaper goes; undefined when the dialog was dismissed. */
-export function chooseWallpaperLocation(dialogs: DialogApi): Promise<WallpaperLocation | undefined> {
+export function chooseWallpaperLocation(
+  dialogs: DialogApi,
+): Promise<WallpaperLocation | undefined> {
   return dialogs.open<WallpaperLocation>((close) => <WallpaperLocationDialog onChoose={close} />);
 }
 
@@ -71,5 +93,7 @@ export function WallpaperPreviewDialog({ onClose }: { onClose: () => void }) {
 }
 
 export function showWallpaperPreviewNotice(dialogs: DialogApi): Promise<void> {
-  return dialogs.open<void>((close) => <WallpaperPreviewDialog onClose={() => close()} />).then(() => undefined);
+  return dialogs
+    .open<void>((close) => <WallpaperPreviewDialog onClose={() => close()} />)
+    .then(() => undefined);
 }

@@ -69,7 +69,10 @@ function buildMuiTheme(theme: AppTheme): Theme {
     app: theme,
     palette: {
       mode: s.brightness,
-      primary: { main: argbToCss(theme.colours.primaryColour), contrastText: argbToCss(s.onPrimary) },
+      primary: {
+        main: argbToCss(theme.colours.primaryColour),
+        contrastText: argbToCss(s.onPrimary),
+      },
       secondary: { main: argbToCss(s.secondary), contrastText: argbToCss(s.onSecondary) },
       error: { main: argbToCss(s.error), contrastText: argbToCss(s.onError) },
       background: { default: argbToCss(s.background), paper: argbToCss(s.background) },

@@ -17,14 +17,18 @@ img{position:absolute;left:50%;top:50%;width:80px;height:80px;transform:translat
 async function firstPaint(browser, url) {
   const { context, page } = await phonePage(browser);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
   const result = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
       .map((e) => ({ url: e.name, end: e.responseEnd }));
-    const inline = [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent ?? '');
+    const inline = [...document.querySelectorAll('script:not([src])')].map(
+      (s) => s.textContent ?? '',
+    );
     return { fcp, scripts, inline };
   });
   await context.close();
@@ -53,7 +57,10 @@ export default async function run({ browser, baseUrl, print }) {
   print('splash first paint (median ms)', appMs.toFixed(1));
   print('static page first paint (median ms)', staticMs.toFixed(1));
   print('ratio splash / static', (appMs / staticMs).toFixed(2));
-  print('JavaScript before the splash paints (gzip bytes, median; max)', `${median(bytesBefore)}; ${Math.max(...bytesBefore)}`);
+  print(
+    'JavaScript before the splash paints (gzip bytes, median; max)',
+    `${median(bytesBefore)}; ${Math.max(...bytesBefore)}`,
+  );
   print('JavaScript loaded while the splash shows (gzip bytes)', await appBytes(browser, baseUrl));
 }
 
@@ -63,10 +70,14 @@ async function appBytes(browser, baseUrl) {
   await page.goto(`${baseUrl}/`);
   await page.getByTestId('splash').waitFor();
   const urls = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => e.name).filter((u) => u.endsWith('.js')),
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((u) => u.endsWith('.js')),
   );
   await context.close();
   let total = 0;
-  for (const url of new Set(urls)) total += gzipSync(readFileSync(`dist${new URL(url).pathname}`)).length;
+  for (const url of new Set(urls))
+    total += gzipSync(readFileSync(`dist${new URL(url).pathname}`)).length;
   return total;
 }

@@ -14,17 +14,29 @@ async function openOnce(browser, baseUrl) {
   // No ad fill, so no interstitial holds the navigation and the figures measure the grid.
   const { context, page } = await phonePage(browser, { adFill: 'none' });
   await page.route('https://analytics.example.com/v3/ping/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{"splashDelayMin":0,"splashDelayMax":0}' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: '{"splashDelayMin":0,"splashDelayMax":0}',
+    }),
   );
   await page.goto(`${baseUrl}/`);
-  await page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .locator(`[data-route="${DASHBOARD_ROUTE}"]`)
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
   const card = page.getByRole('button', { name: 'black wallpapers', exact: true }).first();
   await card.waitFor({ state: 'visible' });
   // Let the dashboard settle so its own pictures do not compete with the gallery's.
   await page.waitForLoadState('networkidle');
 
   await page.evaluate((route) => {
-    const found = (globalThis.__galleryBench = { tap: NaN, firstScreen: NaN, allDecoded: NaN, tiles: 0 });
+    const found = (globalThis.__galleryBench = {
+      tap: NaN,
+      firstScreen: NaN,
+      allDecoded: NaN,
+      tiles: 0,
+    });
     addEventListener('click', () => (found.tap = performance.now()), { capture: true, once: true });
     const loaded = (img) => img && img.complete && img.naturalWidth > 0;
     const tick = (now) => {
@@ -55,7 +67,9 @@ async function openOnce(browser, baseUrl) {
   }, GALLERY_ROUTE);
 
   await card.click();
-  await page.waitForFunction(() => !Number.isNaN(globalThis.__galleryBench.allDecoded), null, { timeout: 30_000 });
+  await page.waitForFunction(() => !Number.isNaN(globalThis.__galleryBench.allDecoded), null, {
+    timeout: 30_000,
+  });
   const result = await page.evaluate(() => globalThis.__galleryBench);
   await context.close();
   return result;

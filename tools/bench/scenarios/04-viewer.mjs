@@ -15,15 +15,25 @@ async function openGallery(browser, baseUrl) {
   // No ad fill, so no interstitial holds a navigation.
   const { context, page } = await phonePage(browser, { adFill: 'none' });
   await page.route('https://analytics.example.com/v3/ping/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{"splashDelayMin":0,"splashDelayMax":0}' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: '{"splashDelayMin":0,"splashDelayMax":0}',
+    }),
   );
   await page.goto(`${baseUrl}/`);
-  await page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .locator(`[data-route="${DASHBOARD_ROUTE}"]`)
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
   const tile = page.locator(`[data-route="${GALLERY_ROUTE}"] [role="list"] li`).nth(TILE);
   await tile.waitFor({ state: 'visible' });
   await page.waitForFunction(
-    (route) => [...document.querySelectorAll(`[data-route="${route}"] [role="list"] li img`)].slice(0, 4).every((img) => img.complete),
+    (route) =>
+      [...document.querySelectorAll(`[data-route="${route}"] [role="list"] li img`)]
+        .slice(0, 4)
+        .every((img) => img.complete),
     GALLERY_ROUTE,
   );
   await page.waitForLoadState('networkidle');
@@ -40,10 +50,17 @@ async function timeOpening(page, tile) {
       observer.disconnect();
       requestAnimationFrame(() => requestAnimationFrame(() => (found.painted = performance.now())));
     });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-loaded'] });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-loaded'],
+    });
   }, TILE);
   await tile.click();
-  await page.waitForFunction(() => !Number.isNaN(globalThis.__viewerBench.painted), null, { timeout: 15_000 });
+  await page.waitForFunction(() => !Number.isNaN(globalThis.__viewerBench.painted), null, {
+    timeout: 15_000,
+  });
   const { tap, painted } = await page.evaluate(() => globalThis.__viewerBench);
   return painted - tap;
 }
@@ -64,7 +81,9 @@ async function timeCrop(page) {
         });
         tasks.observe({ type: 'longtask' });
         const viewer = document.querySelector('[data-viewer-state]');
-        const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('Crop and set as wallpaper'));
+        const button = [...document.querySelectorAll('button')].find((b) =>
+          b.textContent?.includes('Crop and set as wallpaper'),
+        );
         const start = performance.now();
         const states = new MutationObserver(() => {
           const state = viewer.getAttribute('data-viewer-state');
@@ -96,8 +115,17 @@ export default async function run({ browser, baseUrl, print }) {
     longest.push(crop.longest);
     await context.close();
   }
-  print('tap on a tile → full photo painted in the viewer (median ms, aim ≤ 120)', median(opening).toFixed(1));
+  print(
+    'tap on a tile → full photo painted in the viewer (median ms, aim ≤ 120)',
+    median(opening).toFixed(1),
+  );
   print('crop and encode a full-screen frame (median ms)', median(cropping).toFixed(1));
-  print('longest main-thread task during the crop (median ms, aim: none over 50; 0 = none)', median(longest).toFixed(1));
-  print('longest main-thread task during the crop (worst run, ms)', Math.max(...longest).toFixed(1));
+  print(
+    'longest main-thread task during the crop (median ms, aim: none over 50; 0 = none)',
+    median(longest).toFixed(1),
+  );
+  print(
+    'longest main-thread task during the crop (worst run, ms)',
+    Math.max(...longest).toFixed(1),
+  );
 }

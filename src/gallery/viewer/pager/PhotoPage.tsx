@@ -53,7 +53,8 @@ function transformCss(t: ZoomTransform): string {
 type FullState = 'loading' | 'ready' | 'failed';
 
 export function PhotoPage(props: PhotoPageProps) {
-  const { photo, index, sources, viewport, slotWidth, background, isCurrent, hidden, loadFull } = props;
+  const { photo, index, sources, viewport, slotWidth, background, isCurrent, hidden, loadFull } =
+    props;
   const theme = useTheme();
   const layer = useRef<HTMLDivElement>(null);
   const transform = useRef<ZoomTransform>(INITIAL_TRANSFORM);
@@ -132,7 +133,15 @@ export function PhotoPage(props: PhotoPageProps) {
         overflow: 'hidden',
       }}
     >
-      <div style={{ position: 'absolute', top: 0, bottom: 0, left: (slotWidth - viewport.width) / 2, width: viewport.width }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: (slotWidth - viewport.width) / 2,
+          width: viewport.width,
+        }}
+      >
         {full === 'failed' ? (
           <Centred>
             <Glyph glyph={materialGlyph(0xe237)} colour={theme.palette.error.main} size={40} />
@@ -189,14 +198,29 @@ function Picture({ src }: { src: string }) {
       src={src}
       decoding="async"
       draggable={false}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block', userSelect: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        display: 'block',
+        userSelect: 'none',
+      }}
     />
   );
 }
 
 function Centred({ children }: { children: ReactNode }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {children}
     </div>
   );

@@ -5,7 +5,15 @@
  * pan a zoomed photo until its edge), pinches and double taps zoom the visible page,
  * single taps go to `onTap`. Only the visible page and its neighbours are mounted.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import type { Photo } from '../../../config/model';
 import { flyHero, findHeroSource, heroPictureSize } from '../heroFlight';
 import type { ZoomStateController } from '../zoom/ZoomStateController';
@@ -70,7 +78,9 @@ export function PhotoPager(props: PhotoPagerProps) {
     if (!element) return undefined;
     const measure = () => {
       const { width, height } = element.getBoundingClientRect();
-      setViewport((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+      setViewport((old) =>
+        old && old.width === width && old.height === height ? old : { width, height },
+      );
     };
     measure();
     if (typeof ResizeObserver !== 'function') return undefined;
@@ -81,7 +91,8 @@ export function PhotoPager(props: PhotoPagerProps) {
 
   useLayoutEffect(() => {
     const place = (page: number) => {
-      if (track.current) track.current.style.transform = `translate3d(${-page * slotWidth}px, 0, 0)`;
+      if (track.current)
+        track.current.style.transform = `translate3d(${-page * slotWidth}px, 0, 0)`;
     };
     place(controller.page);
     return controller.onPosition(place);
@@ -128,10 +139,12 @@ export function PhotoPager(props: PhotoPagerProps) {
     void flyHero(source, target).then(landed);
   }, [hero, viewport]);
 
-  const pointer = (handler: (id: number, at: { x: number; y: number }) => void) => (event: PointerEvent) => {
-    if (event.pointerType === 'mouse' && event.type === 'pointerdown' && event.button !== 0) return;
-    handler(event.pointerId, { x: event.clientX, y: event.clientY });
-  };
+  const pointer =
+    (handler: (id: number, at: { x: number; y: number }) => void) => (event: PointerEvent) => {
+      if (event.pointerType === 'mouse' && event.type === 'pointerdown' && event.button !== 0)
+        return;
+      handler(event.pointerId, { x: event.clientX, y: event.clientY });
+    };
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -156,7 +169,14 @@ export function PhotoPager(props: PhotoPagerProps) {
       onPointerMove={pointer((id, at) => arbiter.move(id, at))}
       onPointerUp={pointer((id, at) => arbiter.up(id, at))}
       onPointerCancel={(event) => arbiter.cancel(event.pointerId)}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', outline: 'none', background }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'none',
+        outline: 'none',
+        background,
+      }}
     >
       <div ref={track} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
         {viewport &&

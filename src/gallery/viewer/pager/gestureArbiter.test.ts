@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, GestureArbiter, type GestureHandlers, type GestureTimer } from './gestureArbiter';
+import {
+  DOUBLE_TAP_MS,
+  GestureArbiter,
+  type GestureHandlers,
+  type GestureTimer,
+} from './gestureArbiter';
 
 const fakeTimer: GestureTimer = {
   now: () => Date.now(),
@@ -23,7 +28,11 @@ function setUp() {
     pinch: record('pinch'),
     pinchEnd: record('pinchEnd'),
   };
-  return { arbiter: new GestureArbiter(handlers, fakeTimer), log, names: () => log.map((l) => l.split(' ')[0]) };
+  return {
+    arbiter: new GestureArbiter(handlers, fakeTimer),
+    log,
+    names: () => log.map((l) => l.split(' ')[0]),
+  };
 }
 
 beforeEach(() => {

@@ -72,7 +72,8 @@ export function createPagerGestures(context: () => PagerGestureContext): Gesture
     doubleTap() {
       const ctx = context();
       const page = zoomable(ctx);
-      if (page) show(ctx, doubleTapTarget(page.handle.transform, page.picture, page.viewport), true);
+      if (page)
+        show(ctx, doubleTapTarget(page.handle.transform, page.picture, page.viewport), true);
     },
     dragStart(_start, delta) {
       const ctx = context();
@@ -81,7 +82,10 @@ export function createPagerGestures(context: () => PagerGestureContext): Gesture
       const horizontal = Math.abs(delta.x) >= Math.abs(delta.y);
       if (
         zoomedIn &&
-        !(horizontal && atHorizontalEdge(page.handle.transform, delta.x, page.picture, page.viewport))
+        !(
+          horizontal &&
+          atHorizontalEdge(page.handle.transform, delta.x, page.picture, page.viewport)
+        )
       ) {
         mode = 'pan';
         startTransform = page.handle.transform;
@@ -99,21 +103,25 @@ export function createPagerGestures(context: () => PagerGestureContext): Gesture
         ctx.controller.jumpTo(startPage - delta.x / ctx.slotWidth());
       } else if (mode === 'pan' && startTransform) {
         const page = zoomable(ctx);
-        if (page) show(ctx, panBy(startTransform, delta.x, delta.y, page.picture, page.viewport), false);
+        if (page)
+          show(ctx, panBy(startTransform, delta.x, delta.y, page.picture, page.viewport), false);
       }
     },
     dragEnd(velocity) {
       const ctx = context();
       if (mode === 'pages') {
         const pagesPerSecond = -velocity.x / ctx.slotWidth();
-        ctx.controller.animateTo(settleTarget(ctx.controller.page, pagesPerSecond, ctx.controller.count));
+        ctx.controller.animateTo(
+          settleTarget(ctx.controller.page, pagesPerSecond, ctx.controller.count),
+        );
       }
       mode = 'none';
       startTransform = undefined;
     },
     pinchStart(a, b) {
       const ctx = context();
-      if (!Number.isInteger(ctx.controller.page)) ctx.controller.animateTo(ctx.controller.currentPage);
+      if (!Number.isInteger(ctx.controller.page))
+        ctx.controller.animateTo(ctx.controller.currentPage);
       const page = zoomable(ctx);
       if (!page) return;
       startTransform = page.handle.transform;

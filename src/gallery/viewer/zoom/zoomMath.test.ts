@@ -35,7 +35,11 @@ describe('zoom states', () => {
 
 describe('double tap', () => {
   it.each<[string, ZoomTransform, ZoomTransform]>([
-    ['zooms from the initial state to covering, centred', INITIAL_TRANSFORM, { scale: 4, x: 0, y: 0 }],
+    [
+      'zooms from the initial state to covering, centred',
+      INITIAL_TRANSFORM,
+      { scale: 4, x: 0, y: 0 },
+    ],
     ['returns from covering to initial', { scale: 4, x: 30, y: -10 }, INITIAL_TRANSFORM],
     ['returns from a pinched zoom to initial', { scale: 2.5, x: 12, y: 0 }, INITIAL_TRANSFORM],
   ])('%s', (_name, from, to) => {
@@ -54,7 +58,13 @@ describe('pinch', () => {
   const centre = { a: { x: -50, y: 0 }, b: { x: 50, y: 0 } };
 
   it('follows the fingers apart and keeps the picture under them', () => {
-    const t = pinchTransform(INITIAL_TRANSFORM, centre, { a: { x: -100, y: 0 }, b: { x: 100, y: 0 } }, wide, viewport);
+    const t = pinchTransform(
+      INITIAL_TRANSFORM,
+      centre,
+      { a: { x: -100, y: 0 }, b: { x: 100, y: 0 } },
+      wide,
+      viewport,
+    );
     expect(t.scale).toBeCloseTo(2, 9);
     expect([t.x, t.y]).toEqual([0, 0]);
   });
@@ -70,7 +80,13 @@ describe('pinch', () => {
   });
 
   it('reports a zoom-out while pinched below contained, and settles back to it', () => {
-    const t = pinchTransform(INITIAL_TRANSFORM, centre, { a: { x: -30, y: 0 }, b: { x: 30, y: 0 } }, wide, viewport);
+    const t = pinchTransform(
+      INITIAL_TRANSFORM,
+      centre,
+      { a: { x: -30, y: 0 }, b: { x: 30, y: 0 } },
+      wide,
+      viewport,
+    );
     expect(zoomStateOf(t.scale, wide, viewport)).toBe('zoomedOut');
     expect(settle(t, wide, viewport)).toEqual(INITIAL_TRANSFORM);
   });

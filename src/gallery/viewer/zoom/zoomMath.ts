@@ -55,12 +55,22 @@ export function zoomStateOf(scale: number, picture: Size, viewport: Size): ZoomS
 }
 
 /** The transform of a zoom state the viewer asks for: centred at that scale. */
-export function transformFor(state: 'initial' | 'covering', picture: Size, viewport: Size): ZoomTransform {
-  return state === 'initial' ? INITIAL_TRANSFORM : { scale: coverScale(picture, viewport), x: 0, y: 0 };
+export function transformFor(
+  state: 'initial' | 'covering',
+  picture: Size,
+  viewport: Size,
+): ZoomTransform {
+  return state === 'initial'
+    ? INITIAL_TRANSFORM
+    : { scale: coverScale(picture, viewport), x: 0, y: 0 };
 }
 
 /** Double tap: from the initial state to covering, from any other back to initial. */
-export function doubleTapTarget(current: ZoomTransform, picture: Size, viewport: Size): ZoomTransform {
+export function doubleTapTarget(
+  current: ZoomTransform,
+  picture: Size,
+  viewport: Size,
+): ZoomTransform {
   const state = zoomStateOf(current.scale, picture, viewport);
   return transformFor(state === 'initial' ? 'covering' : 'initial', picture, viewport);
 }
@@ -83,7 +93,13 @@ export function clampOffset(t: ZoomTransform, picture: Size, viewport: Size): Zo
 }
 
 /** The transform moved by a drag of (dx, dy), stopped at the picture's edges. */
-export function panBy(t: ZoomTransform, dx: number, dy: number, picture: Size, viewport: Size): ZoomTransform {
+export function panBy(
+  t: ZoomTransform,
+  dx: number,
+  dy: number,
+  picture: Size,
+  viewport: Size,
+): ZoomTransform {
   return clampOffset({ scale: t.scale, x: t.x + dx, y: t.y + dy }, picture, viewport);
 }
 
@@ -130,7 +146,12 @@ export function settle(t: ZoomTransform, picture: Size, viewport: Size): ZoomTra
 }
 
 /** Whether a horizontal drag of `dx` would push the picture past the edge it already touches. */
-export function atHorizontalEdge(t: ZoomTransform, dx: number, picture: Size, viewport: Size): boolean {
+export function atHorizontalEdge(
+  t: ZoomTransform,
+  dx: number,
+  picture: Size,
+  viewport: Size,
+): boolean {
   const limit = panLimits(t.scale, picture, viewport).x;
   if (dx > 0) return t.x >= limit - 0.5;
   if (dx < 0) return t.x <= -limit + 0.5;
