@@ -38,8 +38,8 @@ test.describe('start-up', () => {
     await waitForDashboard(page);
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}$`));
     const splashCalls = await deviceCalls(page, 'splash');
-    const shown = splashCalls.find((c) => c.method === 'shown')!.at;
-    const left = splashCalls.find((c) => c.method === 'leave')!.at;
+    const shown = splashCalls.find((c) => c.method === 'shown')!.args.at as number;
+    const left = splashCalls.find((c) => c.method === 'leave')!.args.at as number;
     expect(left - shown).toBeGreaterThanOrEqual(3000);
     expect(left - shown).toBeLessThanOrEqual(5100);
 
@@ -63,10 +63,9 @@ test.describe('start-up', () => {
     await page.clock.runFor(2500);
     await waitForDashboard(page, 15_000);
     const splashCalls = await deviceCalls(page, 'splash');
-    const shown = splashCalls.find((c) => c.method === 'shown')!.at;
-    const left = splashCalls.find((c) => c.method === 'leave')!.at;
-    // Both records are read off the running clock: allow for the millisecond between them.
-    expect(Math.abs(left - shown - 2000)).toBeLessThanOrEqual(1);
+    const shown = splashCalls.find((c) => c.method === 'shown')!.args.at as number;
+    const left = splashCalls.find((c) => c.method === 'leave')!.args.at as number;
+    expect(left - shown).toBe(2000);
 
     const first = pings[0]!;
     expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);

@@ -12,7 +12,8 @@ if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD) {
   execSync('node tools/prepare.mjs && npx vite build', { stdio: 'inherit' });
 }
 
-const port = 4190;
+// Not 4190: fetch and browsers refuse that port.
+const port = 4195;
 const baseUrl = `http://127.0.0.1:${port}`;
 const server = spawn(
   'npx',
@@ -26,11 +27,10 @@ const server = spawn(
     '--strictPort',
     '--bypass-lock',
   ],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
+  { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
 );
+let serverExited = false;
+server.on('exit', () => (serverExited = true));
 // npx starts vite as a child: stop the whole process group.
 const stopServer = () => {
   try {
@@ -71,6 +71,7 @@ execSync('npx vitest bench --run', { stdio: 'inherit' });
 
 async function waitForServer(url) {
   for (let i = 0; i < 300; i++) {
+    if (serverExited) throw new Error(`the server for ${url} exited (is the port taken?)`);
     try {
       const res = await fetch(url);
       if (res.ok) return;

@@ -39,12 +39,12 @@ export function SplashScreen({ splash, destination }: SplashScreenProps) {
     const leave = () => {
       subscription?.cancel();
       subscription = undefined;
-      platform.diagnostics.record('splash', 'leave', { route: destination.route });
+      platform.diagnostics.record('splash', 'leave', { route: destination.route, at: Date.now() });
       void gate.navigate(destination, () => navigator.replaceAll(destination.route));
     };
     const schedule = new SplashSchedule(leave);
     schedule.schedule(randomDelay(splash.minDelayMs, splash.maxDelayMs));
-    platform.diagnostics.record('splash', 'shown', {});
+    platform.diagnostics.record('splash', 'shown', { at: schedule.startedAt });
     subscription = AnalyticsClient.instance.splashDelays.listen((delay) =>
       schedule.schedule(delay),
     );

@@ -17,6 +17,7 @@ export const systemClock: SplashClock = {
 
 export class SplashSchedule {
   #referenceTime = 0;
+  #startedAt = 0;
   #timer: unknown = undefined;
   #disposed = false;
 
@@ -24,6 +25,11 @@ export class SplashSchedule {
     private readonly onFire: () => void,
     private readonly clock: SplashClock = systemClock,
   ) {}
+
+  /** When the splash was first scheduled (ms since the epoch), 0 before that. */
+  get startedAt(): number {
+    return this.#startedAt;
+  }
 
   schedule(delayMs: number): void {
     if (this.#disposed) return;
@@ -34,6 +40,7 @@ export class SplashSchedule {
       delay = Math.max(0, delayMs - elapsed);
     }
     this.#referenceTime = now;
+    if (this.#startedAt === 0) this.#startedAt = now;
     this.cancel();
     this.#timer = this.clock.setTimeout(() => {
       this.#timer = undefined;
