@@ -4,6 +4,7 @@
  * twice in the keys, plus the dashboard and About without keywords).
  * Run with `vitest bench --run`.
  */
+import { setMaxListeners } from 'node:events';
 import { test } from 'vitest';
 import { createAppConfig } from '../../config';
 import { searchActivities } from './searchActivities';
@@ -12,7 +13,8 @@ const config = createAppConfig();
 const QUERY = 'images (13)';
 const keystrokes = Array.from(QUERY, (_, i) => QUERY.slice(0, i + 1));
 
-process.setMaxListeners(0);
+// One comparison holds a benchmark per keystroke, each listening to the run's abort signal.
+setMaxListeners(32);
 
 test(`one search per keystroke while typing "${QUERY}"`, async ({ bench }) => {
   await bench.compare(
