@@ -24,6 +24,7 @@ import {
 import { PlatformContext } from '../toolkit/platformContext';
 import { SnackbarHost } from '../toolkit/snackbar';
 import { buildRoutes, initialRouteOf, restoreStackOf } from './routes';
+import { LaunchNotice } from './launchNotice';
 import { createSlots } from './slots';
 
 export interface AppRootProps {
@@ -71,13 +72,18 @@ function createNavigator(config: AppConfig, platform: Platform): Navigator {
 
 export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNode {
   const [navigator] = useState(() => createNavigator(config, platform));
-  const [slots] = useState(() => createSlots(config, platform, ads));
+  // Root initialisation, when the root's state is created: the rate-app prompt is set up;
+  // the launch notice check (rendered below the dialog host) follows.
+  const [slots] = useState(() => {
+    const created = createSlots(config, platform, ads);
+    created.onRootCreated();
+    return created;
+  });
   useEffect(() => {
     document.title = config.title;
-    slots.onRootCreated();
     // The first pages are on screen (the splash looks like the launch screen): it can go.
     document.getElementById('boot-splash')?.remove();
-  }, [config, slots]);
+  }, [config]);
   return (
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>
@@ -91,6 +97,7 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
                     <DialogHost>
                       <NavigatorView navigator={navigator} />
                       {slots.rootHelpers}
+                      <LaunchNotice notice={config.launchNotice} />
                     </DialogHost>
                   </SnackbarHost>
                 </NavigatorProvider>

@@ -227,6 +227,12 @@ export interface AppDrawer {
 
 // ---- scalar settings -------------------------------------------------------
 
+export interface LaunchNoticeConfig {
+  readonly title: string;
+  readonly message: string;
+  readonly buttonLabel: string;
+}
+
 export interface SplashConfig {
   readonly minDelayMs: number;
   readonly maxDelayMs: number;
@@ -278,6 +284,8 @@ export interface AppConfig {
   readonly initialRoute: string;
   readonly analytics: AnalyticsConfig;
   readonly userId?: string;
+  /** A notice shown once per installation after the first launch; this app has none. */
+  readonly launchNotice?: LaunchNoticeConfig;
   readonly rateApp: RateAppConfig;
   readonly errorReporting: ErrorReportingConfig;
 }
