@@ -48,7 +48,7 @@ export async function renderExtra(publicDir, extra) {
     case 'galleryBackground': {
       const set = painterSets[galleries[extra.gallery].art];
       buffer = await renderWith(set[hashSeed(extra.path) % set.length], extra, {
-        raster: { dim: { brightness: 0.45, blur: 4 } },
+        raster: { dim: { brightness: 1, blur: 6, wash: 0.86 } },
       });
       break;
     }

@@ -48,8 +48,12 @@ function staticPatch(rng, spec) {
 /**
  * Renders `art` ({ svg, grain?, statics?, keepAlpha? }) to an encoded buffer of the
  * given size. `ext` picks the encoder; `pngColours` bounds a PNG's palette; `dim`
- * ({ brightness, blur }) turns the picture into a subdued backdrop.
+ * ({ brightness, blur, wash? }) turns the picture into a subdued backdrop, `wash` (0..1)
+ * veiling it in the app's light background colour so dark app-bar titles read on it.
  */
+/** The app theme's background colour (0xFFF1F7F5). */
+const WASH = { r: 0xf1, g: 0xf7, b: 0xf5 };
+
 export async function rasterise(art, { width, height, ext, seed, pngColours = 96, dim }) {
   const layers = [];
   const rng = createRng(`static:${seed}`);
@@ -68,6 +72,14 @@ export async function rasterise(art, { width, height, ext, seed, pngColours = 96
       ...grainTile(art.grain, Math.min(width, height)),
       tile: true,
       blend: 'soft-light',
+    });
+
+  if (dim?.wash)
+    layers.push({
+      input: { create: { width, height, channels: 4, background: { ...WASH, alpha: dim.wash } } },
+      left: 0,
+      top: 0,
+      blend: 'over',
     });
 
   let image = sharp(Buffer.from(art.svg)).resize(width, height, { fit: 'fill' });
