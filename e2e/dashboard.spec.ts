@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerPings, deviceCalls, setDeviceSettings, waitForDashboard } from './support';
+import {
+  answerPings,
+  deviceCalls,
+  setDeviceSettings,
+  throughInterstitial,
+  waitForDashboard,
+} from './support';
 
 const APP_TITLE = 'خلفيات للهاتف';
 const BLACK_GALLERY = '/photogallery_1625641950_9566bf968e';
@@ -25,10 +31,7 @@ async function openDashboard(page: Page): Promise<void> {
 /** Taps a control that opens a gallery; an interstitial shown on the way is closed. */
 async function openGallery(page: Page, control: Locator, route: string): Promise<void> {
   await control.click();
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  const gallery = page.locator(`[data-route="${route}"]`);
-  await expect(ad.or(gallery).first()).toBeVisible();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
+  await throughInterstitial(page, page.locator(`[data-route="${route}"]`).first());
   await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildPhotos } from '../src/config/generated/photosGallery3';
-import { answerPings, setDeviceSettings, waitForDashboard } from './support';
+import { answerPings, setDeviceSettings, throughInterstitial, waitForDashboard } from './support';
 
 const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
 /** "black wallpapers" as configured: newest upload first. */
@@ -9,14 +9,6 @@ const titles = buildPhotos().map((photo) => photo.title);
 const galleryPage = (page: Page) => page.locator(`[data-route="${GALLERY_ROUTE}"]`).first();
 const grid = (page: Page) => galleryPage(page).getByRole('list');
 const tiles = (page: Page) => grid(page).getByRole('listitem');
-
-/** Waits for `expected`; an interstitial shown first ("Test ad") is closed on the way. */
-async function throughInterstitial(page: Page, expected: Locator): Promise<void> {
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await expect(expected.or(ad).first()).toBeVisible({ timeout: 10_000 });
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
-  await expect(expected).toBeVisible();
-}
 
 async function openBlackWallpapers(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerPings, setDeviceSettings as emulateDevice, waitForDashboard } from './support';
+import {
+  answerPings,
+  setDeviceSettings as emulateDevice,
+  throughInterstitial,
+  waitForDashboard,
+} from './support';
 
 const GALLERIES_IN_ORDER = [
   'خلفيات للهاتف',
@@ -10,16 +15,9 @@ const GALLERIES_IN_ORDER = [
   'no signal wallpaper',
 ];
 
-/**
- * Waits for the screen titled `title`, closing the emulated interstitial that the gate
- * may show first (they come after a few navigations).
- */
-async function arrive(page: Page, title: string): Promise<void> {
-  const heading = page.getByRole('heading', { name: title });
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await expect(heading.or(ad)).toBeVisible();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
-  await expect(heading).toBeVisible();
+/** Waits for the screen whose app bar is titled `title`, through an interstitial. */
+function arrive(page: Page, title: string): Promise<void> {
+  return throughInterstitial(page, page.getByRole('heading', { name: title, level: 1 }));
 }
 
 /** Opens the "black wallpapers" gallery from the dashboard. */

@@ -2,7 +2,7 @@
  * Helpers shared by the end-to-end scenarios: emulated-device settings, the record of
  * device calls, and stand-ins for the analytics service and the error-reporting ingest.
  */
-import type { Page, Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 export const DASHBOARD_ROUTE = '/dashboard_1625639765_46f5b666f7';
 export const ANALYTICS_HOST = 'https://analytics.example.com';
@@ -77,4 +77,15 @@ export async function waitForDashboard(page: Page, timeout = 10_000): Promise<vo
     .locator(`[data-route="${DASHBOARD_ROUTE}"]`)
     .first()
     .waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Waits for `expected`, which must only appear once the navigation is done; an
+ * interstitial shown first ("Test ad") is closed on the way.
+ */
+export async function throughInterstitial(page: Page, expected: Locator): Promise<void> {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(expected.or(ad).first()).toBeVisible({ timeout: 10_000 });
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(expected).toBeVisible();
 }

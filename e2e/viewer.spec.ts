@@ -1,6 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { buildPhotos } from '../src/config/generated/photosGallery3';
-import { answerPings, deviceCalls, setDeviceSettings, waitForDashboard } from './support';
+import {
+  answerPings,
+  deviceCalls,
+  setDeviceSettings,
+  throughInterstitial,
+  waitForDashboard,
+} from './support';
 
 const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
 /** "black wallpapers" as configured. */
@@ -10,14 +16,6 @@ const photo = (index: number) => photos[index]!;
 const appBarTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 const photosRegion = (page: Page) => page.getByRole('region', { name: 'Photos' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Waits for `expected`; an interstitial shown first ("Test ad") is closed on the way. */
-async function throughInterstitial(page: Page, expected: Locator): Promise<void> {
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await expect(expected.or(ad).first()).toBeVisible({ timeout: 10_000 });
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
-  await expect(expected).toBeVisible();
-}
 
 /** Dashboard → "black wallpapers" → the third tile. */
 async function openThirdPhoto(page: Page): Promise<void> {

@@ -59,7 +59,7 @@ const routeObserver: NavigatorObserver = {};
 
 function createNavigator(config: AppConfig, platform: Platform): Navigator {
   const navigator = new Navigator({
-    routes: buildRoutes(config),
+    routes: buildRoutes(config, platform.files),
     history: windowHistory(),
     onBackButton: (listener) => platform.lifecycle.onBackButton(listener),
     exitApp: () => platform.lifecycle.exitApp(),

@@ -13,7 +13,9 @@ import {
   PHOTO_VIEWER_ROUTE,
   photoViewerRoute,
   type PhotoViewerArgs,
+  warmUpGallery,
 } from '../gallery';
+import type { Files } from '../platform/types';
 import {
   exactRoute,
   type PageRequest,
@@ -36,13 +38,25 @@ export function screenOf(config: AppConfig, activity: Activity): ReactNode {
   }
 }
 
-export function buildRoutes(config: AppConfig): RouteDefinition[] {
+/** What a press on a control that opens `activity` starts loading: a gallery's first tiles. */
+export function prefetchOf(
+  config: AppConfig,
+  activity: Activity,
+  files: Pick<Files, 'assetUrl'> | undefined,
+): (() => void) | undefined {
+  const shown = activityForScreen(config, activity);
+  if (shown.kind !== 'PhotoGalleryActivity' || !files) return undefined;
+  return () => warmUpGallery(shown.config, files);
+}
+
+/** `files` (where the pictures are) lets the routes prefetch; without it they do not. */
+export function buildRoutes(config: AppConfig, files?: Pick<Files, 'assetUrl'>): RouteDefinition[] {
   const byName = new Map<string, RouteDefinition>();
   for (const activity of config.activities) {
     const route = activity.config.route;
     byName.set(
       route,
-      exactRoute(route, () => screenOf(config, activity)),
+      exactRoute(route, () => screenOf(config, activity), prefetchOf(config, activity, files)),
     );
   }
   const splash = config.splash;
@@ -57,7 +71,7 @@ export function buildRoutes(config: AppConfig): RouteDefinition[] {
       )),
     );
   }
-  const viewer = photoViewerRoute(config);
+  const viewer = photoViewerRoute(config, files);
   byName.set(viewer.name, viewer);
   return [...byName.values()];
 }

@@ -1,2 +1,2 @@
-export { GalleryScreen } from './screen/GalleryScreen';
+export { GalleryScreen, warmUpGallery } from './screen/GalleryScreen';
 export { photoViewerRoute, PHOTO_VIEWER_ROUTE, type PhotoViewerArgs } from './viewer/viewerRoute';

@@ -1,8 +1,8 @@
 /**
  * A picture card that opens an activity: the tap hands the target to the navigation
  * gate, which pushes the target's route when it lets the navigation through (possibly
- * after an interstitial). The card is named by the text it shows, or by the activity's
- * title when it shows none.
+ * after an interstitial); the press that starts the tap lets the target's route prefetch.
+ * The card is named by the text it shows, or by the activity's title when it shows none.
  */
 import type { ActivityCard as ActivityCardConfig } from '../../config/model';
 import { useGate } from '../../navigation';
@@ -24,6 +24,7 @@ export function ActivityCard({ card, eager }: { card: ActivityCardConfig; eager:
       label={shownText(card) || card.target.title}
       eager={eager}
       onTap={open}
+      onPress={() => navigator.prefetch(card.target.route)}
     />
   );
 }

@@ -19,9 +19,18 @@ export interface PictureCardProps {
   readonly role?: 'button' | 'link';
   readonly eager: boolean;
   readonly onTap: () => void;
+  /** A press has begun (a tap may follow): time to start loading what it opens. */
+  readonly onPress?: () => void;
 }
 
-export function PictureCard({ card, label, role = 'button', eager, onTap }: PictureCardProps) {
+export function PictureCard({
+  card,
+  label,
+  role = 'button',
+  eager,
+  onTap,
+  onPress,
+}: PictureCardProps) {
   const app = useTheme().app;
   const { files } = usePlatform();
   const onSurface = app.colourScheme.onSurface;
@@ -31,6 +40,7 @@ export function PictureCard({ card, label, role = 'button', eager, onTap }: Pict
         role={role}
         aria-label={label}
         onClick={onTap}
+        onPointerDown={onPress}
         sx={{
           display: 'block',
           position: 'relative',

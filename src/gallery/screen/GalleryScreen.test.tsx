@@ -3,11 +3,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as Navigation from '../../navigation';
+import type * as ImageModule from '../../toolkit/image';
 import { PHOTO_VIEWER_ROUTE } from '../viewer/viewerRoute';
 import { galleryConfig, giveExtents, harness, scrollTo } from './galleryScreenFixtures';
 import { GalleryScreen } from './GalleryScreen';
 
-vi.mock('../../toolkit/image', () => ({
+vi.mock('../../toolkit/image', async (importOriginal) => ({
+  ...(await importOriginal<typeof ImageModule>()),
   ImageView: ({
     src,
     imgRef,

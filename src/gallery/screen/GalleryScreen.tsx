@@ -11,8 +11,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { GalleryConfig, Photo } from '../../config/model';
 import { ActivityScaffold } from '../../navigation';
+import type { Files } from '../../platform/types';
 import { useOwnedHolder } from '../../toolkit/holders';
 import { usePlatform } from '../../toolkit/platformContext';
+import { viewportSize } from '../../toolkit/viewport';
 import { StaticPhotoRepository } from '../model';
 import { GalleryCubit } from '../state';
 import { GalleryStateView } from './GalleryStateView';
@@ -25,8 +27,13 @@ export function developerLog(message: string): void {
   console.debug(message);
 }
 
-function viewportSize() {
-  return { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };
+/**
+ * Starts decoding the thumbnails of the gallery's first screenful: when its screen is
+ * created, and already when the press that opens it begins (the route's prefetch).
+ */
+export function warmUpGallery(config: GalleryConfig, files: Pick<Files, 'assetUrl'>): void {
+  const count = firstScreenTileCount(config.columnCount, viewportSize(), GRID_SPACING_PX);
+  warmUpThumbnails(config.photoSource, count, files);
 }
 
 let nextSourceKey = 1;
@@ -61,8 +68,7 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
 
   // Once per screen, before the grid has even been laid out.
   useLayoutEffect(() => {
-    const count = firstScreenTileCount(config.columnCount, viewportSize(), GRID_SPACING_PX);
-    warmUpThumbnails(config.photoSource, count, files);
+    warmUpGallery(config, files);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen's first photos only
   }, []);
 

@@ -1,7 +1,8 @@
 /**
  * One square cell of the gallery grid: the photo's thumbnail scaled to cover the cell,
  * a spinner while it loads, the error glyph when it cannot be decoded. A tap opens the
- * photo viewer through the navigation gate (an interstitial may come first).
+ * photo viewer through the navigation gate (an interstitial may come first); the press
+ * that starts it already has the viewer's route prefetch the photo's full picture.
  *
  * Off-screen cells skip layout and paint (`content-visibility`) and their thumbnails
  * load only as they come near the viewport; the cell's size never depends on its
@@ -21,6 +22,9 @@ export interface GalleryTileProps {
   /** The whole list the grid shows; the viewer pages through it. */
   readonly photos: readonly Photo[];
   readonly index: number;
+  /** Load the picture at once (a tile of the first screenful), not once it comes near. */
+  readonly eager?: boolean;
+  readonly deferred?: boolean;
 }
 
 const cellStyle: CSSProperties = {
@@ -47,30 +51,46 @@ const buttonStyle: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-export const GalleryTile = memo(function GalleryTile({ config, photos, index }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({
+  config,
+  photos,
+  index,
+  eager = false,
+  deferred = false,
+}: GalleryTileProps) {
   const gate = useGate();
   const navigator = useNavigator();
   const { files } = usePlatform();
   const photo = photos[index];
   if (!photo) return null;
 
+  const args: PhotoViewerArgs = { galleryRoute: config.route, index, photos };
   const open = () => {
-    const args: PhotoViewerArgs = { galleryRoute: config.route, index, photos };
     void gate.navigate(config, () => navigator.push(PHOTO_VIEWER_ROUTE, args));
   };
+  // The full picture starts loading while the finger is still down.
+  const pressed = () => navigator.prefetch(PHOTO_VIEWER_ROUTE, args);
 
   return (
     <li aria-label={photo.title} style={cellStyle}>
-      <button type="button" aria-label={photo.title} onClick={open} style={buttonStyle}>
-        <ImageView
-          src={tilePictureUrl(photo.picture, files)}
-          fit="cover"
-          placeholder="spinner"
-          fadeInMs={500}
-          placeholderFadeOutMs={1000}
-          lazy
-          imgRef={(img) => img?.setAttribute('data-hero-tag', String(index))}
-        />
+      <button
+        type="button"
+        aria-label={photo.title}
+        onPointerDown={pressed}
+        onClick={open}
+        style={buttonStyle}
+      >
+        {!deferred && (
+          <ImageView
+            src={tilePictureUrl(photo.picture, files)}
+            fit="cover"
+            placeholder="spinner"
+            fadeInMs={500}
+            placeholderFadeOutMs={1000}
+            lazy={!eager}
+            imgRef={(img) => img?.setAttribute('data-hero-tag', String(index))}
+          />
+        )}
       </button>
     </li>
   );

@@ -5,11 +5,13 @@
  * The warm-up starts fetching and decoding the thumbnails of the first screenful of a gallery as
  * soon as the screen is created, before the grid has been laid out and its tiles have
  * found out that they are in view. When the tiles ask for the same pictures a moment
- * later, the browser answers from its memory cache.
+ * later, they share the decodes still in flight, and the browser answers the others
+ * from its memory cache.
  */
 import { thumbnailPath } from '../../config/thumbnails';
 import type { Photo, PictureRef } from '../../config/model';
 import type { Files } from '../../platform/types';
+import { decodeImage } from '../../toolkit/image';
 
 /** Where the grid shows a picture from: the small thumbnail derived for an asset. */
 export function tilePictureUrl(picture: PictureRef, files: Pick<Files, 'assetUrl'>): string {
@@ -28,17 +30,18 @@ export function firstScreenTileCount(
   return safeColumns * Math.ceil(viewport.height / (cell + spacing));
 }
 
+/**
+ * Starts decoding the first `count` thumbnails. A tile that asks for its picture while
+ * the warm-up's decode is still in flight shares it (`decodeImage`).
+ */
 export function warmUpThumbnails(
   photos: readonly Photo[],
   count: number,
   files: Pick<Files, 'assetUrl'>,
-  createImage: () => HTMLImageElement = () => new Image(),
+  createImage?: () => HTMLImageElement,
 ): void {
   for (const photo of photos.slice(0, count)) {
-    const image = createImage();
-    image.decoding = 'async';
-    image.src = tilePictureUrl(photo.picture, files);
     // A picture that fails here fails again in its tile, which shows the error glyph.
-    image.decode().catch(() => {});
+    void decodeImage(tilePictureUrl(photo.picture, files), createImage);
   }
 }

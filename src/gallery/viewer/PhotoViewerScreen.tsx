@@ -10,9 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { themeOf } from '../../config';
 import { useAppConfig } from '../../config/context';
 import type { GalleryConfig, Photo } from '../../config/model';
-import { thumbnailPath } from '../../config/thumbnails';
 import { muiThemeOf, useFrameSlots } from '../../navigation';
-import type { Files } from '../../platform/types';
 import { argbToCss } from '../../toolkit/colour';
 import { useDialogs } from '../../toolkit/dialogs';
 import { useHolderState, useOwnedHolder } from '../../toolkit/holders';
@@ -25,7 +23,7 @@ import { CropFlow, WallpaperSetter } from '../wallpaper';
 import { ButtonColumn } from './ButtonColumn';
 import { PageController } from './pager/PageController';
 import { PhotoPager, type HeroRequest } from './pager/PhotoPager';
-import type { PictureSources } from './pager/PhotoPage';
+import { pictureSources } from './pictureSources';
 import { sharePhoto } from './sharePhoto';
 import { useWallpaperListeners } from './useWallpaperListeners';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -36,18 +34,6 @@ export interface PhotoViewerScreenProps {
   readonly config: GalleryConfig;
   readonly photos: readonly Photo[];
   readonly initialIndex: number;
-}
-
-/** Where a page takes its pictures from: the small thumbnail first, then the asset itself. */
-export function pictureSources(photo: Photo, files: Pick<Files, 'assetUrl'>): PictureSources {
-  const picture = photo.picture;
-  if (picture.kind === 'asset') {
-    return {
-      thumbnail: files.assetUrl(thumbnailPath(picture.path)),
-      full: files.assetUrl(picture.path),
-    };
-  }
-  return { thumbnail: undefined, full: picture.url };
 }
 
 function photoAt(photos: readonly Photo[], index: number): Photo {

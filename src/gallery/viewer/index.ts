@@ -4,8 +4,5 @@ export {
   galleryByRoute,
   type PhotoViewerArgs,
 } from './viewerRoute';
-export {
-  PhotoViewerScreen,
-  pictureSources,
-  type PhotoViewerScreenProps,
-} from './PhotoViewerScreen';
+export { PhotoViewerScreen, type PhotoViewerScreenProps } from './PhotoViewerScreen';
+export { pictureSources, type PictureSources } from './pictureSources';

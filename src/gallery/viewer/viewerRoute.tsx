@@ -3,10 +3,14 @@
  * link reopens the same photo. The grid pushes it with the photo list it shows; a page
  * rebuilt from its URL takes the gallery's configured photos. A URL only belongs to the
  * viewer when it names a gallery of the configuration and a photo of that gallery.
+ * Prefetching the route starts decoding the full picture of the photo it would open.
  */
 import type { AppConfig, GalleryConfig, Photo } from '../../config/model';
+import type { Files } from '../../platform/types';
+import { preloadPicture } from '../../toolkit/image';
 import { patternRoute, pathPattern, type RouteDefinition } from '../../toolkit/navigator';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
+import { pictureSources } from './pictureSources';
 
 export const PHOTO_VIEWER_ROUTE = 'photoViewer';
 
@@ -24,7 +28,10 @@ export function galleryByRoute(config: AppConfig, route: string): GalleryConfig 
   return activity?.kind === 'PhotoGalleryActivity' ? activity.config : undefined;
 }
 
-export function photoViewerRoute(config: AppConfig): RouteDefinition {
+export function photoViewerRoute(
+  config: AppConfig,
+  files?: Pick<Files, 'assetUrl'>,
+): RouteDefinition {
   return patternRoute<PhotoViewerArgs>({
     name: PHOTO_VIEWER_ROUTE,
     url: (args) =>
@@ -48,6 +55,11 @@ export function photoViewerRoute(config: AppConfig): RouteDefinition {
           initialIndex={args.index}
         />
       );
+    },
+    prefetch: (args) => {
+      const photos = args.photos ?? galleryByRoute(config, args.galleryRoute)?.photoSource;
+      const photo = photos?.[args.index];
+      if (files && photo) preloadPicture(pictureSources(photo, files).full);
     },
   });
 }

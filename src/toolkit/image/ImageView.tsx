@@ -3,12 +3,12 @@
  * loads; then the picture fades in (ease-in) while the spinner fades out (ease-out).
  * A picture that cannot be decoded shows the error glyph in the theme's error colour.
  */
-import Box from '@mui/material/Box';
-import { keyframes, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type CSSProperties, type Ref } from 'react';
 import type { IconGlyph } from '../../config/model';
 import { Glyph, materialGlyph } from '../icons';
 import { Spinner } from '../spinner';
+import { ensureStyleSheet } from '../styleSheet';
 import { useImageStatus, useNearViewport } from './imageLoading';
 
 export interface ImageViewProps {
@@ -27,8 +27,13 @@ export interface ImageViewProps {
 }
 
 const ERROR_GLYPH = materialGlyph(0xe237);
-const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
+// The fades are the same for every picture: one static sheet rather than styles per tile.
+const SHEET = 'image-view';
+const FADE_IN = 'toolkit-image-fade-in';
+const FADE_OUT = 'toolkit-image-fade-out';
+const CSS =
+  `@keyframes ${FADE_IN}{from{opacity:0}to{opacity:1}}` +
+  `@keyframes ${FADE_OUT}{from{opacity:1}to{opacity:0}}`;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const centred: CSSProperties = {
@@ -51,6 +56,7 @@ export function ImageView({
   imgRef,
 }: ImageViewProps) {
   const theme = useTheme();
+  ensureStyleSheet(SHEET, CSS);
   const box = useRef<HTMLDivElement>(null);
   const near = useNearViewport(box, lazy);
   const status = useImageStatus(src, near);
@@ -64,33 +70,34 @@ export function ImageView({
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}
     >
       {status === 'loaded' && (
-        <Box
-          component="img"
+        <img
           ref={imgRef}
           src={src}
           alt={alt}
           draggable={false}
-          sx={{
+          style={{
             ...fill,
             objectFit: fit,
             objectPosition: 'center',
-            animation: `${fadeIn} ${fadeInMs}ms ease-in both`,
+            animation: `${FADE_IN} ${fadeInMs}ms ease-in both`,
           }}
         />
       )}
       {showPlaceholder && (
-        <Box
+        <div
           aria-hidden={status === 'loaded' ? true : undefined}
-          onAnimationEnd={() => setPlaceholderGone(src)}
-          sx={{
+          onAnimationEnd={(event) => {
+            if (event.target === event.currentTarget) setPlaceholderGone(src);
+          }}
+          style={{
             ...centred,
             pointerEvents: 'none',
             animation:
-              status === 'loaded' ? `${fadeOut} ${placeholderFadeOutMs}ms ease-out both` : 'none',
+              status === 'loaded' ? `${FADE_OUT} ${placeholderFadeOutMs}ms ease-out both` : 'none',
           }}
         >
           <Spinner strokeWidth={4} label={alt || undefined} />
-        </Box>
+        </div>
       )}
       {status === 'error' && (
         <div style={centred}>

@@ -7,11 +7,24 @@ import { useEffect, useState, type RefObject } from 'react';
 
 export type ImageStatus = 'idle' | 'loading' | 'loaded' | 'error';
 
-/** True when the picture at `src` could be decoded. */
-export async function decodeImage(
-  src: string,
-  create: () => HTMLImageElement = () => new Image(),
-): Promise<boolean> {
+// Decodes in flight, by address: a picture asked for again before its first decode has
+// settled (a warm-up, then its tile) is fetched and decoded once.
+const inFlight = new Map<string, Promise<boolean>>();
+
+/**
+ * True when the picture at `src` could be decoded. Requests for the same picture while
+ * one is in flight share it; `create` (for tests) makes a request of its own.
+ */
+export function decodeImage(src: string, create?: () => HTMLImageElement): Promise<boolean> {
+  if (create) return decodeWith(src, create);
+  const pending = inFlight.get(src);
+  if (pending) return pending;
+  const decoding = decodeWith(src, () => new Image()).finally(() => inFlight.delete(src));
+  inFlight.set(src, decoding);
+  return decoding;
+}
+
+async function decodeWith(src: string, create: () => HTMLImageElement): Promise<boolean> {
   const image = create();
   image.decoding = 'async';
   image.src = src;

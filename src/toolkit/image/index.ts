@@ -6,3 +6,4 @@ export {
   scrollParentOf,
   type ImageStatus,
 } from './imageLoading';
+export { preloadPicture, loadPicture, clearPictureCache, KEPT_PICTURES } from './pictureCache';

@@ -1,7 +1,9 @@
 /**
  * Renders every page of the navigator's stack, each filling the view. Pages below the
  * top stay mounted, keeping their state and scroll positions, but are hidden from sight,
- * from assistive technology and from input (inert).
+ * from assistive technology and from input (inert). The browser skips the style and
+ * layout of a covered page's content (`content-visibility: hidden`, which keeps its
+ * rendering state): covering a long page costs nothing while the next one is built.
  */
 import { memo, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
@@ -57,6 +59,7 @@ const visibleStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 
 const coveredStyle: CSSProperties = {
   ...visibleStyle,
   visibility: 'hidden',
+  contentVisibility: 'hidden',
   pointerEvents: 'none',
 };
 

@@ -105,6 +105,40 @@ describe('Navigator stack', () => {
   });
 });
 
+describe('Navigator prefetch', () => {
+  it("hands the arguments to the route's prefetch and changes nothing else", () => {
+    const exact = vi.fn();
+    const pattern = vi.fn();
+    const navigator = new Navigator({
+      routes: [
+        exactRoute('/dash', () => null),
+        exactRoute('/g1', () => null, exact),
+        patternRoute<{ index: number }>({
+          name: 'viewer',
+          url: (args) => `/photo/${args.index}`,
+          match: () => undefined,
+          render: () => null,
+          prefetch: pattern,
+        }),
+      ],
+    });
+    navigator.start('/dash');
+    const subscriber = vi.fn();
+    navigator.subscribe(subscriber);
+
+    navigator.prefetch('/g1');
+    navigator.prefetch('viewer', { index: 3 });
+    // Neither a route without a prefetch nor an unknown name is an error.
+    navigator.prefetch('/dash');
+    navigator.prefetch('/nowhere');
+
+    expect(exact).toHaveBeenCalledTimes(1);
+    expect(pattern).toHaveBeenCalledWith({ index: 3 });
+    expect(navigator.pages.map((page) => page.name)).toEqual(['/dash']);
+    expect(subscriber).not.toHaveBeenCalled();
+  });
+});
+
 describe('Navigator start from a URL', () => {
   it.each([
     { url: undefined, stack: ['/dash'] },

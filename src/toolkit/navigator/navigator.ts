@@ -98,6 +98,14 @@ export class Navigator {
     return page;
   }
 
+  /**
+   * Lets the route of `name` start loading what its screen shows first, ahead of a push
+   * that is likely to follow. Nothing else happens; a name without a route is ignored.
+   */
+  prefetch(name: string, args?: unknown): void {
+    if (this.routes.has(name)) this.routes.get(name).prefetch?.(args);
+  }
+
   /** Pops the top page; false (and nothing changes) when it is the only page. */
   pop(): boolean {
     if (!this.canPop) return false;

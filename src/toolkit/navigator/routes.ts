@@ -6,6 +6,10 @@
  *   in memory, so a page rebuilt from its URL has none.
  * - Pattern routes carry their arguments in the URL ("/photogallery_…/photo/3"), so a
  *   reload or a shared link can rebuild the page.
+ *
+ * A route may also know how to prefetch: start loading what its screen shows first (its
+ * pictures) when a push is about to come, for example while a finger is on the control
+ * that opens it. Prefetching builds no page and changes nothing the user sees.
  */
 import type { ReactNode } from 'react';
 import type { Page } from './page';
@@ -22,15 +26,22 @@ export interface RouteDefinition {
   /** The page a URL stands for when it belongs to this route, else undefined. */
   match(url: string): RouteMatch | undefined;
   render(page: Page): ReactNode;
+  /** Starts loading what a page of this route with these arguments shows first. */
+  prefetch?(args: unknown): void;
 }
 
 /** A route whose name is its URL. */
-export function exactRoute(name: string, render: (page: Page) => ReactNode): RouteDefinition {
+export function exactRoute(
+  name: string,
+  render: (page: Page) => ReactNode,
+  prefetch?: () => void,
+): RouteDefinition {
   return {
     name,
     url: () => name,
     match: (url) => (url === name ? { name, args: undefined } : undefined),
     render,
+    prefetch,
   };
 }
 
@@ -40,6 +51,7 @@ export interface PatternRouteSpec<A> {
   /** Arguments for a URL of this route, or undefined when the URL is not one of its pages. */
   readonly match: (url: string) => A | undefined;
   readonly render: (page: Page, args: A) => ReactNode;
+  readonly prefetch?: (args: A) => void;
 }
 
 /** A route whose arguments are part of its URL. */
@@ -52,6 +64,7 @@ export function patternRoute<A>(spec: PatternRouteSpec<A>): RouteDefinition {
       return args === undefined ? undefined : { name: spec.name, args };
     },
     render: (page) => spec.render(page, page.args as A),
+    prefetch: spec.prefetch && ((args) => spec.prefetch?.(args as A)),
   };
 }
 

@@ -1,10 +1,16 @@
 /**
  * The toolkit's circular, indeterminate progress indicator: 36 logical pixels across
- * and a stroke given in pixels (MUI measures its thickness against a 44-unit box).
+ * and a stroke given in pixels (measured, as Material's circular indicator does, against
+ * a 44-unit box).
+ *
+ * It draws exactly what Material UI's indeterminate CircularProgress draws (the same
+ * markup, class names, geometry, animations and primary colour), but from one static
+ * style sheet instead of per-instance generated styles: a grid shows one per tile.
  */
-import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import type { Argb } from '../../config/model';
 import { argbToCss } from '../colour';
+import { ensureStyleSheet } from '../styleSheet';
 
 export interface SpinnerProps {
   readonly size?: number;
@@ -16,22 +22,57 @@ export interface SpinnerProps {
   readonly labelledBy?: string;
 }
 
+/** The box the circle is drawn in, in SVG units. */
+const BOX = 44;
+
 export function strokeThickness(strokePx: number, sizePx: number): number {
-  return (strokePx * 44) / sizePx;
+  return (strokePx * BOX) / sizePx;
 }
 
+const SHEET = 'spinner';
+const CSS =
+  '@keyframes toolkit-spinner-rotate{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}' +
+  '@keyframes toolkit-spinner-dash{' +
+  '0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}' +
+  '50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}' +
+  '100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}' +
+  '.toolkit-spinner{display:inline-block;animation:toolkit-spinner-rotate 1.4s linear infinite}' +
+  '.toolkit-spinner-svg{display:block}' +
+  '.toolkit-spinner-circle{stroke:currentColor;stroke-dasharray:80px,200px;' +
+  'stroke-dashoffset:0;animation:toolkit-spinner-dash 1.4s ease-in-out infinite}';
+
+const ROOT_CLASS =
+  'toolkit-spinner MuiCircularProgress-root MuiCircularProgress-indeterminate ' +
+  'MuiCircularProgress-colorPrimary';
+
 export function Spinner({ size = 36, strokeWidth = 4, colour, label, labelledBy }: SpinnerProps) {
+  const theme = useTheme();
+  ensureStyleSheet(SHEET, CSS);
+  const thickness = strokeThickness(strokeWidth, size);
+  const colourCss =
+    colour === undefined
+      ? theme.palette.primary.main
+      : typeof colour === 'number'
+        ? argbToCss(colour)
+        : colour;
   return (
-    <CircularProgress
-      size={size}
-      thickness={strokeThickness(strokeWidth, size)}
+    <span
+      className={ROOT_CLASS}
+      role="progressbar"
       aria-label={label}
       aria-labelledby={labelledBy}
-      sx={
-        colour === undefined
-          ? undefined
-          : { color: typeof colour === 'number' ? argbToCss(colour) : colour }
-      }
-    />
+      style={{ width: size, height: size, color: colourCss }}
+    >
+      <svg className="toolkit-spinner-svg MuiCircularProgress-svg" viewBox="22 22 44 44">
+        <circle
+          className="toolkit-spinner-circle MuiCircularProgress-circle"
+          cx={BOX}
+          cy={BOX}
+          r={(BOX - thickness) / 2}
+          fill="none"
+          strokeWidth={thickness}
+        />
+      </svg>
+    </span>
   );
 }

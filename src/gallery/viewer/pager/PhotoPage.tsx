@@ -8,7 +8,9 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { Photo } from '../../../config/model';
 import { Glyph, materialGlyph } from '../../../toolkit/icons';
+import { loadPicture } from '../../../toolkit/image';
 import { Spinner } from '../../../toolkit/spinner';
+import type { PictureSources } from '../pictureSources';
 import { containedSize, INITIAL_TRANSFORM, type Size, type ZoomTransform } from '../zoom/zoomMath';
 
 export interface PageHandle {
@@ -19,11 +21,6 @@ export interface PageHandle {
   setTransform(t: ZoomTransform, animate: boolean): void;
   /** The element the picture is drawn in (for the shared-element flight). */
   readonly pictureElement: HTMLElement | null;
-}
-
-export interface PictureSources {
-  readonly thumbnail: string | undefined;
-  readonly full: string;
 }
 
 export interface PhotoPageProps {
@@ -70,11 +67,9 @@ export function PhotoPage(props: PhotoPageProps) {
   useEffect(() => {
     if (!loadFull) return undefined;
     let live = true;
-    const image = new Image();
-    image.decoding = 'async';
-    image.src = sources.full;
-    image.decode().then(
-      () => {
+    // Joins the decode that a press on the photo's tile may already have started.
+    loadPicture(sources.full).then(
+      (image) => {
         if (!live) return;
         setFullSize({ width: image.naturalWidth, height: image.naturalHeight });
         setFull('ready');

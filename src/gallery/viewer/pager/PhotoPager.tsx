@@ -21,7 +21,8 @@ import { containedSize, INITIAL_TRANSFORM, type Size } from '../zoom/zoomMath';
 import { createPagerGestures, requestZoom, type PagerGestureContext } from './pagerGestures';
 import { GestureArbiter } from './gestureArbiter';
 import type { PageController } from './PageController';
-import { PhotoPage, type PageHandle, type PictureSources } from './PhotoPage';
+import type { PictureSources } from '../pictureSources';
+import { PhotoPage, type PageHandle } from './PhotoPage';
 
 /** Width of a page's slot relative to the screen's. */
 export const PAGE_WIDTH_FRACTION = 1.1;
