@@ -12,7 +12,10 @@ for (const report of [unitReport, e2eReport]) rmSync(report, { force: true });
 const steps = [
   ['type check', 'npx tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint .'],
-  ['unit tests', `npx vitest run --reporter=default --reporter=json --outputFile.json=${unitReport}`],
+  [
+    'unit tests',
+    `npx vitest run --reporter=default --reporter=json --outputFile.json=${unitReport}`,
+  ],
   ['build', 'node tools/prepare.mjs && npx vite build'],
   ['end-to-end', 'npx playwright test --reporter=list,json'],
 ];

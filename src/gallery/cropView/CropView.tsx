@@ -19,6 +19,7 @@ import {
   type Size,
 } from '../crop';
 import { CropHandle } from './CropHandle';
+import { useElementSize } from '../../toolkit/elementSize';
 
 /** Room around the picture, so the handle is never cut off at the view's edge. */
 export const CROP_VIEW_INSET = 20;
@@ -52,9 +53,9 @@ export function CropView({
   encode = encodeCropAsPng,
 }: CropViewProps) {
   const container = useRef<HTMLDivElement>(null);
+  const view = useElementSize(container);
   const [url, setUrl] = useState<string>();
   const [natural, setNatural] = useState<Size>();
-  const [view, setView] = useState<Size>();
   const [frame, setFrame] = useState<Rect>();
   const drag = useRef<Drag | undefined>(undefined);
 
@@ -64,22 +65,6 @@ export function CropView({
     setNatural(undefined);
     return () => URL.revokeObjectURL(objectUrl);
   }, [bytes]);
-
-  useLayoutEffect(() => {
-    const element = container.current;
-    if (!element) return undefined;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setView((old) =>
-        old && old.width === width && old.height === height ? old : { width, height },
-      );
-    };
-    measure();
-    if (typeof ResizeObserver !== 'function') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   const displayed = natural && view ? placePicture(natural, view) : undefined;
   const dx = displayed?.x;

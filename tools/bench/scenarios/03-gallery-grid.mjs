@@ -3,28 +3,14 @@
 // and to every tile's picture decoded while scrolling through the grid one screen per
 // frame. Each run starts in a fresh browser context (nothing cached). Aim: first
 // screenful within 150 ms.
-import { median, phonePage } from '../browser.mjs';
+import { dashboardPage, median } from '../browser.mjs';
 
 export const title = 'Gallery grid: open "black wallpapers" (59 photos)';
 const RUNS = 7;
 const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
-const DASHBOARD_ROUTE = '/dashboard_1625639765_46f5b666f7';
 
 async function openOnce(browser, baseUrl) {
-  // No ad fill, so no interstitial holds the navigation and the figures measure the grid.
-  const { context, page } = await phonePage(browser, { adFill: 'none' });
-  await page.route('https://analytics.example.com/v3/ping/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: '{"splashDelayMin":0,"splashDelayMax":0}',
-    }),
-  );
-  await page.goto(`${baseUrl}/`);
-  await page
-    .locator(`[data-route="${DASHBOARD_ROUTE}"]`)
-    .first()
-    .waitFor({ state: 'visible', timeout: 15_000 });
+  const { context, page } = await dashboardPage(browser, baseUrl);
   const card = page.getByRole('button', { name: 'black wallpapers', exact: true }).first();
   await card.waitFor({ state: 'visible' });
   // Let the dashboard settle so its own pictures do not compete with the gallery's.

@@ -3,29 +3,15 @@
 // of a full-screen frame (the frame crop mode starts with) from the press of "Crop and
 // set as wallpaper" to the cropped file written, with the longest main-thread task seen
 // meanwhile (aim: none over 50 ms). Each run starts in a fresh browser context.
-import { median, phonePage } from '../browser.mjs';
+import { dashboardPage, median } from '../browser.mjs';
 
 export const title = 'Photo viewer: open a photo, crop it';
 const RUNS = 5;
 const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
-const DASHBOARD_ROUTE = '/dashboard_1625639765_46f5b666f7';
 const TILE = 2;
 
 async function openGallery(browser, baseUrl) {
-  // No ad fill, so no interstitial holds a navigation.
-  const { context, page } = await phonePage(browser, { adFill: 'none' });
-  await page.route('https://analytics.example.com/v3/ping/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: '{"splashDelayMin":0,"splashDelayMax":0}',
-    }),
-  );
-  await page.goto(`${baseUrl}/`);
-  await page
-    .locator(`[data-route="${DASHBOARD_ROUTE}"]`)
-    .first()
-    .waitFor({ state: 'visible', timeout: 15_000 });
+  const { context, page } = await dashboardPage(browser, baseUrl);
   await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
   const tile = page.locator(`[data-route="${GALLERY_ROUTE}"] [role="list"] li`).nth(TILE);
   await tile.waitFor({ state: 'visible' });

@@ -17,12 +17,13 @@ import {
 import type { Photo } from '../../../config/model';
 import { flyHero, findHeroSource, heroPictureSize } from '../heroFlight';
 import type { ZoomStateController } from '../zoom/ZoomStateController';
-import { containedSize, INITIAL_TRANSFORM, type Size } from '../zoom/zoomMath';
+import { containedSize, INITIAL_TRANSFORM } from '../zoom/zoomMath';
 import { createPagerGestures, requestZoom, type PagerGestureContext } from './pagerGestures';
 import { GestureArbiter } from './gestureArbiter';
 import type { PageController } from './PageController';
 import type { PictureSources } from '../pictureSources';
 import { PhotoPage, type PageHandle } from './PhotoPage';
+import { useElementSize } from '../../../toolkit/elementSize';
 
 /** Width of a page's slot relative to the screen's. */
 export const PAGE_WIDTH_FRACTION = 1.1;
@@ -48,9 +49,9 @@ export interface PhotoPagerProps {
 export function PhotoPager(props: PhotoPagerProps) {
   const { photos, controller, zoom, background, sourcesOf, onTap, hero } = props;
   const root = useRef<HTMLDivElement>(null);
+  const viewport = useElementSize(root);
   const track = useRef<HTMLDivElement>(null);
   const handles = useRef(new Map<number, PageHandle>());
-  const [viewport, setViewport] = useState<Size>();
   const [current, setCurrent] = useState(controller.currentPage);
   const [heroLanding, setHeroLanding] = useState(hero !== undefined);
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
@@ -73,22 +74,6 @@ export function PhotoPager(props: PhotoPagerProps) {
   context.current = gestureContext;
   const [arbiter] = useState(() => new GestureArbiter(createPagerGestures(() => context.current)));
   useEffect(() => () => arbiter.reset(), [arbiter]);
-
-  useLayoutEffect(() => {
-    const element = root.current;
-    if (!element) return undefined;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setViewport((old) =>
-        old && old.width === width && old.height === height ? old : { width, height },
-      );
-    };
-    measure();
-    if (typeof ResizeObserver !== 'function') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   useLayoutEffect(() => {
     const place = (page: number) => {
