@@ -3,9 +3,9 @@
  * and a stroke given in pixels (measured, as Material's circular indicator does, against
  * a 44-unit box).
  *
- * It draws exactly what Material UI's indeterminate CircularProgress draws (the same
- * markup, class names, geometry, animations and primary colour), but from one static
- * style sheet instead of per-instance generated styles: a grid shows one per tile.
+ * It draws what Material UI's indeterminate CircularProgress draws (the same markup,
+ * geometry, animations and primary colour), but from one static style sheet instead of
+ * per-instance generated styles: a grid shows one per tile.
  */
 import { useTheme } from '@mui/material/styles';
 import type { Argb } from '../../config/model';
@@ -41,10 +41,6 @@ const CSS =
   '.toolkit-spinner-circle{stroke:currentColor;stroke-dasharray:80px,200px;' +
   'stroke-dashoffset:0;animation:toolkit-spinner-dash 1.4s ease-in-out infinite}';
 
-const ROOT_CLASS =
-  'toolkit-spinner MuiCircularProgress-root MuiCircularProgress-indeterminate ' +
-  'MuiCircularProgress-colorPrimary';
-
 export function Spinner({ size = 36, strokeWidth = 4, colour, label, labelledBy }: SpinnerProps) {
   const theme = useTheme();
   ensureStyleSheet(SHEET, CSS);
@@ -57,15 +53,15 @@ export function Spinner({ size = 36, strokeWidth = 4, colour, label, labelledBy 
         : colour;
   return (
     <span
-      className={ROOT_CLASS}
+      className="toolkit-spinner"
       role="progressbar"
       aria-label={label}
       aria-labelledby={labelledBy}
       style={{ width: size, height: size, color: colourCss }}
     >
-      <svg className="toolkit-spinner-svg MuiCircularProgress-svg" viewBox="22 22 44 44">
+      <svg className="toolkit-spinner-svg" viewBox="22 22 44 44">
         <circle
-          className="toolkit-spinner-circle MuiCircularProgress-circle"
+          className="toolkit-spinner-circle"
           cx={BOX}
           cy={BOX}
           r={(BOX - thickness) / 2}
