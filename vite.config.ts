@@ -27,6 +27,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     assetsInlineLimit: 0,
+    // The app proper is one chunk (about 200 KB gzipped) that loads while the splash
+    // shows, from the APK's own files on a device: splitting it would only add requests
+    // before the dashboard. The warning is set just above its size.
+    chunkSizeWarningLimit: 700,
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
