@@ -16,7 +16,8 @@ import type { Card } from '../../config/model';
 import { StaggeredGrid, type TileRect } from '../../toolkit/staggered';
 import { CardView } from '../cards/CardView';
 import { TileContext, type TileInfo } from '../cards/tileContext';
-import { useElementSize, useFirstScreenDecoded } from './gridMeasures';
+import { useElementSize } from '../../toolkit/elementSize';
+import { useFirstScreenDecoded } from './gridMeasures';
 
 interface Entry {
   readonly id: number;
@@ -48,7 +49,7 @@ export function DashboardGrid({
   const [placed, setPlaced] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  const { height: viewportHeight } = useElementSize(scrollRef);
+  const viewportHeight = useElementSize(scrollRef)?.height ?? 0;
 
   const removers = useRef(new Map<number, () => void>());
   const removerOf = (id: number) => {

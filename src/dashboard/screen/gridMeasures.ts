@@ -1,31 +1,5 @@
-/** Measurements the dashboard grid lays itself out with. */
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The element's size, measured before the first paint and again whenever it changes. */
-export function useElementSize(ref: RefObject<HTMLElement | null>): Size {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((current) =>
-        current.width === width && current.height === height ? current : { width, height },
-      );
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
+/** When the dashboard grid counts as laid out: its first screen placed and painted. */
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /**
  * Becomes true once `placed` is and every picture marked `data-above-fold` inside the

@@ -17,7 +17,7 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/model';
 import { useNavigator } from '../../toolkit/navigator';
 import { SearchAction, SearchBar, useSearchOpenHolder } from '../search/ui';
-import { AppBarFrame, BackButton, useAppBarIconColour } from './AppBarFrame';
+import { AppBarFrame, BackButton, useLeadingIconSx } from './AppBarFrame';
 import { AppBarActions } from './appBarActions';
 
 export interface ActivityAppBarProps {
@@ -42,7 +42,7 @@ export function ActivityAppBar({
 }: ActivityAppBarProps) {
   const navigator = useNavigator();
   const search = useSearchOpenHolder();
-  const iconColour = useAppBarIconColour();
+  const leadingIcon = useLeadingIconSx();
 
   let leading: ReactNode = null;
   if (config.appBarMode !== 'none') {
@@ -52,9 +52,9 @@ export function ActivityAppBar({
           edge="start"
           aria-label="Open navigation menu"
           onClick={onOpenDrawer}
-          sx={{ color: iconColour }}
+          sx={{ color: leadingIcon.color }}
         >
-          <MenuIcon />
+          <MenuIcon sx={leadingIcon} />
         </IconButton>
       );
     } else if (navigator.canPop) {

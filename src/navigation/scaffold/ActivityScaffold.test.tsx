@@ -83,6 +83,15 @@ describe('the app bar of a scaffold', () => {
     expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull();
   });
 
+  it.each([
+    ['backButton', 'Back'],
+    ['drawer', 'Open navigation menu'],
+  ])('draws the %s leading icon at the app-bar icon size', (appBarMode, leading) => {
+    appBarButtons(appBarMode, [about], true);
+    const icon = screen.getByRole('button', { name: leading }).querySelector('svg');
+    expect(icon && getComputedStyle(icon).fontSize).toBe('34px');
+  });
+
   it('closes the overflow menu on a back press, which leaves the screen where it is', async () => {
     const { navigator, routes } = renderShown('backButton', [about, about, about, about], true);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));

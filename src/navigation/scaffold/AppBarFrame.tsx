@@ -23,6 +23,15 @@ export function useAppBarIconColour(): string {
   return argbToCss(useTheme().app.appBarStyle.iconStyle.colour);
 }
 
+/**
+ * The look of an automatic leading button's icon (back, menu): the app-bar style's icon
+ * style, its colour, size and opacity. Buttons that set their own icon size keep it.
+ */
+export function useLeadingIconSx(): { color: string; opacity: number; fontSize: number } {
+  const style = useTheme().app.appBarStyle.iconStyle;
+  return { color: argbToCss(style.colour), opacity: style.opacity, fontSize: style.size };
+}
+
 export interface AppBarFrameProps {
   readonly leading?: ReactNode;
   readonly title: string;
@@ -79,14 +88,15 @@ export function AppBarFrame({
 /** The standard back button: pops the top page. */
 export function BackButton() {
   const navigator = useNavigator();
+  const icon = useLeadingIconSx();
   return (
     <IconButton
       edge="start"
       aria-label="Back"
       onClick={() => navigator.pop()}
-      sx={{ color: useAppBarIconColour() }}
+      sx={{ color: icon.color }}
     >
-      <ArrowBackIcon />
+      <ArrowBackIcon sx={icon} />
     </IconButton>
   );
 }
