@@ -164,6 +164,14 @@ test.describe('banner and native ads', () => {
     await start(page);
     const nativeCards = page.locator('[data-card-kind="nativeAd"]');
     await expect(nativeCards.first().locator('[data-emulated="native-ad"]')).toBeVisible();
+    // Scrolled out of sight and back, each card keeps the ad it asked for once.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 10_000);
+    await expect(nativeCards.last().locator('[data-emulated="native-ad"]')).toBeInViewport();
+    await page.mouse.wheel(0, -10_000);
+    await expect(nativeCards.first().locator('[data-emulated="native-ad"]')).toBeInViewport();
+    const shown = (await deviceCalls(page, 'nativeAds')).filter((c) => c.method === 'show');
+    expect(shown).toHaveLength(3);
 
     await openDirectly(page, GALLERIES[0]);
     const strip = galleryScreen(page, GALLERIES[0]).getByRole('complementary', {
@@ -229,6 +237,10 @@ test.describe('banner and native ads', () => {
       await expect(card).toBeVisible();
       await expect(card).toHaveText('');
       await expect(card.getByRole('progressbar')).toHaveCount(0);
+      // The card keeps its configured colour and shape.
+      const face = card.locator('[aria-label="Advertisement"]');
+      await expect(face).toHaveCSS('background-color', 'rgb(0, 17, 110)');
+      await expect(face).toHaveCSS('border-radius', '10px');
     }
 
     await browse(page, 6);
