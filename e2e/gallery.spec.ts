@@ -37,6 +37,7 @@ test.describe('gallery grid', () => {
     const names = await tiles(page).evaluateAll((items) =>
       items.map((item) => item.getAttribute('aria-label')),
     );
+    expect(names).toHaveLength(59);
     expect(names).toEqual(titles);
 
     const [a, b, c] = await Promise.all([0, 1, 2].map((i) => tiles(page).nth(i).boundingBox()));
