@@ -1,5 +1,5 @@
 // Time from leaving the splash to the dashboard's first full layout: every card placed
-// and the pictures of the first screen decoded. Both moments are recorded by the
+// and the pictures of the first screen decoded and painted. Both moments are recorded by the
 // emulated device ({service:'splash', method:'leave'} and {service:'dashboard',
 // method:'layoutComplete'}); each run starts with a fresh browser context (cold cache).
 import { median, phonePage } from '../browser.mjs';
