@@ -7,6 +7,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { AppTheme, TextRole, TextStyleConfig } from '../../config/theme';
+import { onPrimarySurfaceColour } from '../../config/colours';
 import { argbToCss } from '../../toolkit/colour';
 
 declare module '@mui/material/styles' {
@@ -71,7 +72,9 @@ function buildMuiTheme(theme: AppTheme): Theme {
       mode: s.brightness,
       primary: {
         main: argbToCss(theme.colours.primaryColour),
-        contrastText: argbToCss(s.onPrimary),
+        // Text on the primary colour: onPrimary, or onSurface where a dark scheme makes
+        // the primary colour the surface.
+        contrastText: argbToCss(onPrimarySurfaceColour(s)),
       },
       secondary: { main: argbToCss(s.secondary), contrastText: argbToCss(s.onSecondary) },
       error: { main: argbToCss(s.error), contrastText: argbToCss(s.onError) },
