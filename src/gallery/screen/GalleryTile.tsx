@@ -24,6 +24,7 @@ export interface GalleryTileProps {
   readonly index: number;
   /** Load the picture at once (a tile of the first screenful), not once it comes near. */
   readonly eager?: boolean;
+  /** Draw the cell without its picture yet (the grid adds the pictures a frame later). */
   readonly deferred?: boolean;
 }
 
