@@ -43,6 +43,15 @@ describe('emulated share sheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ['a back press', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('closes on %s', async (_case, press) => {
+    await createWebShare(new EmulatedDevice()).shareFile(request);
+    press();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('refuses the share with an error when the device is set to fail, showing nothing', async () => {
     const device = new EmulatedDevice({ shareFails: true });
     await expect(createWebShare(device).shareFile(request)).rejects.toBeInstanceOf(Error);

@@ -1,6 +1,8 @@
 /**
  * The emulated share sheet: a bottom sheet titled with the request's title that lists
- * the shared file, closed by its "Done" button or a tap outside it. Every request is
+ * the shared file, closed by its "Done" button, a tap outside it, Escape, or a back
+ * press (browser back; the emulation cannot keep that press from the app, so the app
+ * goes back too, where a phone would only close its sheet). Every request is
  * recorded; with the `shareFails` setting the share is refused with an error instead.
  * `shareFile` resolves once the sheet is on screen, as a phone's does once the system
  * sheet has been handed the file.
@@ -42,7 +44,17 @@ function presentSheet(doc: Document, request: ShareRequest): void {
   done.style.cssText =
     'float:right;border:0;background:none;color:#1a73e8;font:500 14px Roboto,sans-serif;padding:8px;cursor:pointer;';
 
-  const close = (): void => backdrop.remove();
+  const view = doc.defaultView;
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') close();
+  };
+  const close = (): void => {
+    backdrop.remove();
+    doc.removeEventListener('keydown', onKey);
+    view?.removeEventListener('popstate', close);
+  };
+  doc.addEventListener('keydown', onKey);
+  view?.addEventListener('popstate', close);
   done.addEventListener('click', close);
   backdrop.addEventListener('click', (event) => {
     if (event.target === backdrop) close();
