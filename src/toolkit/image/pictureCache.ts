@@ -5,8 +5,11 @@
  * preload in flight or done instead of fetching and decoding it a second time.
  */
 
-/** How many preloaded pictures are kept (full-size photos: a handful at most). */
-export const KEPT_PICTURES = 4;
+/**
+ * How many preloaded pictures are kept. They are full-size photos, and a press that
+ * starts a scroll preloads one too, so only the latest few are worth their memory.
+ */
+export const KEPT_PICTURES = 2;
 
 type CreateImage = () => HTMLImageElement;
 
