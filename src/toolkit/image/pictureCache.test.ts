@@ -69,18 +69,19 @@ describe('picture cache', () => {
 
   it('keeps only the most recently preloaded pictures', () => {
     const images = imageFactory();
-    for (let i = 0; i <= KEPT_PICTURES; i += 1) preloadPicture(`/full/${i}.jpg`, images.create);
-    // A second preload of a kept picture refreshes it instead of fetching it again.
-    preloadPicture('/full/1.jpg', images.create);
+    for (let i = 0; i < KEPT_PICTURES; i += 1) preloadPicture(`/full/${i}.jpg`, images.create);
+    // A second preload of a kept picture makes it the newest instead of fetching it again.
+    preloadPicture('/full/0.jpg', images.create);
     preloadPicture('/full/extra.jpg', images.create);
     const before = images.made.length;
+    expect(before).toBe(KEPT_PICTURES + 1);
 
-    void loadPicture('/full/1.jpg', images.create);
-    void loadPicture(`/full/${KEPT_PICTURES}.jpg`, images.create);
-    expect(images.made).toHaveLength(before);
     void loadPicture('/full/0.jpg', images.create);
-    void loadPicture('/full/2.jpg', images.create);
-    expect(images.made).toHaveLength(before + 2);
+    void loadPicture('/full/extra.jpg', images.create);
+    expect(images.made).toHaveLength(before);
+    // The oldest one made room for the extra picture.
+    void loadPicture('/full/1.jpg', images.create);
+    expect(images.made).toHaveLength(before + 1);
   });
 });
 
