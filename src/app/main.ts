@@ -1,21 +1,44 @@
 /**
  * Entry point. The launch screen in index.html paints first; the app itself (React, the
- * UI kit, the start-up sequence) is fetched once the launch screen's picture is ready, so
- * the first paint does not wait for it. Font files load off that path too.
+ * UI kit, the start-up sequence) is fetched only once that first paint has happened, so
+ * compiling it never competes with the launch screen. Font files load off that path too.
+ *
+ * "Painted" is the browser's first-contentful-paint entry where paint timing exists; a
+ * decoded launch picture and one more frame stand in for it elsewhere. Either way the
+ * app starts after at most MAX_WAIT_MS.
  */
 const SPLASH_PICTURE = 'downloaded_assets/splash_1629978627412.png';
 const MAX_WAIT_MS = 400;
 
-function afterFirstPaint(): Promise<void> {
+function firstContentfulPaint(): Promise<void> | undefined {
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return undefined;
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
+function pictureThenFrame(): Promise<void> {
   const picture = new Image();
   picture.src = SPLASH_PICTURE;
-  const ready = Promise.race([
-    picture.decode().catch(() => undefined),
+  return picture
+    .decode()
+    .catch(() => undefined)
+    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+function afterFirstPaint(): Promise<void> {
+  const painted = firstContentfulPaint() ?? pictureThenFrame();
+  const capped = Promise.race([
+    painted,
     new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS)),
   ]);
-  return ready.then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
+  // A task of its own, after the paint's frame has been handed over.
+  return capped.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 void afterFirstPaint().then(async () => {

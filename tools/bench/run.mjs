@@ -1,11 +1,15 @@
 // `npm run bench`: builds the app if needed, serves it on 127.0.0.1 and runs every
 // scenario in tools/bench/scenarios/ in headless Chromium, printing its figures; then
 // runs the Vitest micro-benchmarks (*.bench.ts). Figures are printed, never asserted.
+// `npm run bench -- splash viewer` runs only the scenarios whose file names contain one
+// of the words, and no micro-benchmarks.
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureDependencies } from '../deps.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
+
+const only = process.argv.slice(2);
 
 ensureDependencies();
 if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD) {
@@ -46,7 +50,7 @@ try {
     args: CHROMIUM_ARGS,
   });
   const scenarios = readdirSync(new URL('./scenarios/', import.meta.url))
-    .filter((f) => f.endsWith('.mjs'))
+    .filter((f) => f.endsWith('.mjs') && (only.length === 0 || only.some((w) => f.includes(w))))
     .sort();
   for (const file of scenarios) {
     const scenario = await import(`./scenarios/${file}`);
@@ -66,8 +70,10 @@ try {
   stopServer();
 }
 
-console.log('\n## Micro-benchmarks');
-execSync('npx vitest bench --run', { stdio: 'inherit' });
+if (only.length === 0) {
+  console.log('\n## Micro-benchmarks');
+  execSync('npx vitest bench --run', { stdio: 'inherit' });
+}
 
 async function waitForServer(url) {
   for (let i = 0; i < 300; i++) {

@@ -40,9 +40,15 @@ export default async function run({ browser, baseUrl, print }) {
   const app = [];
   const stat = [];
   const bytesBefore = [];
+  // One untimed load of each first, so that neither page pays for the server's first
+  // read of the shared pictures; then the two take turns at going first.
+  await firstPaint(browser, `${baseUrl}/`);
+  await firstPaint(browser, `${baseUrl}/bench-static.html`);
   for (let i = 0; i < RUNS; i++) {
+    const appFirst = i % 2 === 0;
+    const other = appFirst ? undefined : await firstPaint(browser, `${baseUrl}/bench-static.html`);
     const a = await firstPaint(browser, `${baseUrl}/`);
-    const s = await firstPaint(browser, `${baseUrl}/bench-static.html`);
+    const s = other ?? (await firstPaint(browser, `${baseUrl}/bench-static.html`));
     app.push(a.fcp);
     stat.push(s.fcp);
     let bytes = 0;
