@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appThemeSource } from './generated/themes';
 import { buildAppTheme } from './themeDerivation';
 import { activityForScreen, findActivityByRoute, resolveCardRef, themeOf } from './lookups';
 import type { AboutConfig, Activity, AppConfig, Card, TitleCard } from './model';
@@ -6,21 +7,7 @@ import type { AppTheme, TextTheme } from './theme';
 import { TEXT_ROLES } from './theme';
 
 const theme: AppTheme = buildAppTheme({
-  colourScheme: {
-    primary: 0xff206150,
-    primaryVariant: 0xff15473a,
-    secondary: 0xff265795,
-    secondaryVariant: 0xff1e4478,
-    surface: 0xffb5daea,
-    background: 0xfff1f7f5,
-    error: 0xffb00020,
-    onPrimary: 0xffffffff,
-    onSecondary: 0xff000000,
-    onSurface: 0xff000000,
-    onBackground: 0xff000000,
-    onError: 0xffffffff,
-    brightness: 'light',
-  },
+  colourScheme: appThemeSource().colourScheme,
   textStyles: Object.fromEntries(TEXT_ROLES.map((role) => [role, { fontSize: 14 }])) as TextTheme,
   baseIconStyle: { colour: 0xffffffff, size: 20, opacity: 1 },
   cardStyle: { cornerRadius: 5, border: { colour: 0xff15473a, width: 1, style: 'solid' } },
