@@ -4,26 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Card, GridTile } from '../../config/model';
 import { useTile } from '../cards/tileContext';
 import { DashboardGrid } from './DashboardGrid';
+import { fakeElementSizes } from '../../toolkit/staggered/fakeLayout';
 
 beforeEach(() => {
   // No layout engine here: the grid is 400 wide (100 per column) and 800 high; content
   // is as tall as its data-height.
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    const height = Number(this.querySelector<HTMLElement>('[data-height]')?.dataset.height ?? 800);
-    return {
-      width: 400,
-      height,
-      top: 0,
-      left: 0,
-      right: 400,
-      bottom: height,
-      x: 0,
-      y: 0,
-      toJSON: () => ({}),
-    };
-  });
+  fakeElementSizes(800);
 });
 afterEach(cleanup);
 

@@ -5,26 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GridTile } from '../../config/model';
 import type { TileRect } from './layout';
 import { StaggeredGrid } from './StaggeredGrid';
+import { fakeElementSizes } from './fakeLayout';
 
 beforeEach(() => {
   // No layout engine here: the grid is 400 wide, a card as tall as its data-height.
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    const content = this.querySelector<HTMLElement>('[data-height]');
-    const height = Number(content?.dataset.height ?? 0);
-    return {
-      width: 400,
-      height,
-      top: 0,
-      left: 0,
-      right: 400,
-      bottom: height,
-      x: 0,
-      y: 0,
-      toJSON: () => ({}),
-    };
-  });
+  fakeElementSizes(0);
 });
 
 afterEach(cleanup);
