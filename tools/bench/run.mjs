@@ -17,7 +17,7 @@ if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD) {
 }
 
 // Not 4190: fetch and browsers refuse that port.
-const port = 4195;
+const port = Number(process.env.BENCH_PORT ?? 4195);
 const baseUrl = `http://127.0.0.1:${port}`;
 const server = spawn(
   'npx',
