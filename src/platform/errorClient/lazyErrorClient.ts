@@ -17,7 +17,7 @@ export interface NavigationBreadcrumb {
   readonly data: Record<string, unknown>;
 }
 
-/** The few SDK operations the client uses, implemented over the web or the Capacitor SDK. */
+/** The few SDK operations the client uses, implemented over Sentry's Capacitor SDK. */
 export interface ErrorReportingSdk {
   start(options: ErrorClientOptions): void;
   setUser(id: string): void;

@@ -1,4 +1,4 @@
-/** The emulated ad client's creatives: clearly labelled test ads drawn with plain DOM. */
+/** The emulated ad SDK's creatives: clearly labelled test ads drawn with plain DOM. */
 
 const font = 'Roboto,Arial,sans-serif';
 
@@ -14,7 +14,7 @@ export function renderTestInterstitial(
   overlay.setAttribute('aria-label', 'Test ad');
   overlay.setAttribute('data-emulated', 'interstitial');
   overlay.style.cssText =
-    `position:fixed;inset:0;z-index:2147483600;display:flex;flex-direction:column;align-items:center;` +
+    `inset:0;display:flex;flex-direction:column;align-items:center;` +
     `justify-content:center;gap:16px;background:#202124;color:#fff;font:16px ${font};text-align:center;`;
 
   const label = doc.createElement('div');
@@ -39,8 +39,6 @@ export function renderTestInterstitial(
   unit.style.cssText = 'margin:0;font-size:12px;opacity:0.7;word-break:break-all;padding:0 24px;';
 
   overlay.append(label, headline, unit, close);
-  doc.body.append(overlay);
-  close.focus();
   return overlay;
 }
 
@@ -50,8 +48,8 @@ export function renderTestBanner(
   size: { width: number; height: number },
 ): HTMLElement {
   const banner = doc.createElement('div');
-  banner.setAttribute('role', 'img');
-  banner.setAttribute('aria-label', 'Test ad banner');
+  banner.setAttribute('role', 'region');
+  banner.setAttribute('aria-label', 'Test banner');
   banner.setAttribute('data-emulated', 'banner');
   banner.style.cssText =
     `box-sizing:border-box;width:${size.width}px;height:${size.height}px;display:flex;align-items:center;` +

@@ -4,7 +4,7 @@ import {
   EmulatedDevice,
   installEmulatedDevice,
   mergeEmulatorSettings,
-} from './emulator';
+} from './device';
 
 describe('emulator settings', () => {
   it.each([
@@ -48,10 +48,10 @@ describe('emulated device', () => {
   it('records every call with its time', () => {
     vi.useFakeTimers({ now: 1_700_000_000_000 });
     const device = new EmulatedDevice();
-    device.record('wallpaper', 'setWallpaper', { path: '/x.jpg', location: 1 });
+    device.record('Wallpaper', 'setWallpaper', { path: '/x.jpg', location: 1 });
     expect(device.calls).toEqual([
       {
-        service: 'wallpaper',
+        service: 'Wallpaper',
         method: 'setWallpaper',
         args: { path: '/x.jpg', location: 1 },
         at: 1_700_000_000_000,

@@ -1,14 +1,16 @@
 /**
- * The emulated Android phone of the web build.
+ * The emulated Android phone: its settings and the record of what it was asked to do.
  *
- * Settings are read once, when the platform is first created, from
+ * Settings are read once, when the emulator installs itself, from
  * `globalThis.emulatedDeviceSettings` (an end-to-end test sets it with an init script)
  * merged over the defaults below; a value of the wrong type keeps the default.
  *
- * Every call the app makes to the device is appended to `calls` as
- * `{ service, method, args, at }`, so a test or a curious user can read
- * `globalThis.emulatedDevice.calls` to see what the phone was asked to do.
- * `setOnline(boolean)` switches the emulated network and fires connectivity events.
+ * Every plugin call that reaches the emulated native layer is appended to `calls` as
+ * `{ service, method, args, at }` (`service` = the plugin's registered name, `args` = the
+ * options its JavaScript sent), so a test or a curious user can read
+ * `globalThis.emulatedDevice.calls` to see what the phone was asked to do. What the app
+ * reports as diagnostics joins the same record under the app's own service names.
+ * `setOnline(boolean)` switches the emulated network and fires the Network plugin's events.
  */
 
 export interface EmulatedDeviceSettings {
@@ -99,7 +101,6 @@ export class EmulatedDevice {
   /** Switches the emulated network; every call fires a connectivity event, even without a change. */
   readonly setOnline = (online: boolean): void => {
     this.#online = online;
-    this.record('connectivity', 'setOnline', { online });
     for (const listener of [...this.#onlineListeners]) listener(online);
   };
 

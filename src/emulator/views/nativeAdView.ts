@@ -3,7 +3,7 @@
  * rating, body, media area, then store, price and the call-to-action button, each drawn
  * with the sizes and colours of the settings and left out when set invisible.
  */
-import type { NativeAdSettings } from '../types';
+import type { NativeAdSettings } from '../../platform/types';
 
 /** 0xAARRGGBB as a CSS colour. */
 export function argbToCss(argb: number): string {
@@ -31,9 +31,10 @@ function row(doc: Document, style: string, ...children: (HTMLElement | undefined
 export function renderTestNativeAd(doc: Document, settings: NativeAdSettings): HTMLElement {
   const root = doc.createElement('div');
   root.setAttribute('data-emulated', 'native-ad');
+  root.setAttribute('role', 'region');
   root.setAttribute('aria-label', 'Test native ad');
   root.style.cssText =
-    'box-sizing:border-box;width:100%;height:100%;display:flex;flex-direction:column;gap:8px;padding:12px;' +
+    'box-sizing:border-box;display:flex;flex-direction:column;gap:8px;padding:12px;' +
     `overflow:hidden;font-family:Roboto,Arial,sans-serif;` +
     (settings.backgroundColour === undefined
       ? ''
