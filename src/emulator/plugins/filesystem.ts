@@ -50,14 +50,14 @@ export function resolvePath(method: string, path: string | undefined, directory?
     if (!base) throw fail(6, `Invalid '${path}' path.`);
     return normalise(`${base}/${path}`);
   }
-  const absolute = path.startsWith('file://') ? decodeURIComponent(path.slice(7)) : path;
+  const absolute = path.startsWith('file://') ? decodeURI(path.slice(7)) : path;
   if (!absolute.startsWith('/')) throw fail(6, `Invalid '${path}' path.`);
   return normalise(absolute);
 }
 
 const parentOf = (path: string): string => path.slice(0, path.lastIndexOf('/')) || '/';
 const nameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
-const uriOf = (path: string): string => `file://${path}`;
+const uriOf = (path: string): string => `file://${encodeURI(path)}`;
 
 function encode(data: string, encoding: string | undefined): Uint8Array {
   return encoding === undefined ? base64ToBytes(data) : new TextEncoder().encode(data);

@@ -20,7 +20,7 @@ export const wallpaperPlugin: PluginFactory = ({ device, window }) => ({
         throw new NativeError('Must provide a path and a location (1 or 2)');
       const store = fileStoreOf(window);
       await store.ready();
-      const file = store.get(path.replace(/^file:\/\//, ''));
+      const file = store.get(path.startsWith('file://') ? decodeURI(path.slice(7)) : path);
       return { result: file?.kind === 'file' ? device.settings.wallpaperAnswer : 0 };
     },
   },

@@ -45,7 +45,7 @@ export const sharePlugin: PluginFactory = ({ device, layers, window }) => {
         const store = fileStoreOf(window);
         await store.ready();
         const lines = files.map((file) => {
-          const path = decodeURIComponent(file.slice('file://'.length));
+          const path = decodeURI(file.slice('file://'.length));
           const name = path.slice(path.lastIndexOf('/') + 1);
           const size = store.get(path)?.data?.byteLength ?? 0;
           return `${name} (${mimeTypeOf(name)}, ${size} bytes)`;

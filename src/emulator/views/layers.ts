@@ -1,8 +1,9 @@
 /**
  * Native views of the emulated phone: layers over the whole page, outside the app's own
  * DOM tree, as a phone's native views sit over its web view. One container, appended to
- * <body> on first use above everything the page draws, holds them; it lets touches
- * through except on the views themselves. Views (banners, native ads) lie below windows
+ * <html> after <body> on first use, above everything the page draws, holds them: outside
+ * the body, the page's own modal dialogs (which hide the body's other children from
+ * assistive technology) cannot hide them. It lets touches through except on the views. Views (banners, native ads) lie below windows
  * (interstitials, the share sheet, the review dialog).
  *
  * A window may take the back press, as an Android activity or dialog over the app does:
@@ -34,7 +35,7 @@ export function createLayers(win: Window): Layers {
     container.setAttribute('data-emulated', 'native-views');
     container.style.cssText =
       'position:fixed;inset:0;z-index:2147483600;pointer-events:none;overflow:hidden;';
-    doc.body.append(container);
+    doc.documentElement.append(container);
     return container;
   };
 
