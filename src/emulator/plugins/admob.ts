@@ -152,7 +152,8 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
         layers.add(view, 'window');
         releaseBack = layers.takeBackPress(dismiss);
         view.querySelector('button')?.focus();
-        window.setTimeout(() => notifyListeners('interstitialAdShowed', {}));
+        // Shown as soon as it is drawn: a dismissal can never come before it.
+        notifyListeners('interstitialAdShowed', {});
       },
     },
   };
