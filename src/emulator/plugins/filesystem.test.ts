@@ -1,26 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { EmulatedDevice } from '../device';
-import { NativeLayer } from '../nativeLayer';
-import type { BridgeResult } from '../protocol';
-import type { Layers } from '../views/layers';
+import { testLayer } from '../testLayer';
 import { directories, filesystemPlugin } from './filesystem';
 
-/** The plugin behind a native layer of its own, called as native-bridge.js calls it. */
+/** The plugin behind a native layer of its own (no window: its storage lives in memory). */
 function filesystem() {
-  const answers = new Map<string, BridgeResult>();
-  const layers: Layers = { add: () => {}, takeBackPress: () => () => {} };
-  const win = {} as Window;
-  const layer = new NativeLayer(new EmulatedDevice(), layers, win, (r) =>
-    answers.set(r.callbackId, r),
-  );
-  layer.register(filesystemPlugin);
-  let id = 0;
-  return async (methodName: string, options: Record<string, unknown>): Promise<BridgeResult> => {
-    const callbackId = String(++id);
-    layer.receive({ callbackId, pluginId: 'Filesystem', methodName, options });
-    await expect.poll(() => answers.has(callbackId)).toBe(true);
-    return answers.get(callbackId)!;
-  };
+  const { call } = testLayer([filesystemPlugin], {}, {} as Window);
+  return (method: string, options: Record<string, unknown>) => call('Filesystem', method, options);
 }
 
 describe('emulated Filesystem', () => {
