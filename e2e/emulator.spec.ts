@@ -45,6 +45,10 @@ test.describe('emulated device', () => {
     expect(calls).toContainEqual(
       expect.objectContaining({ service: 'Device', method: 'getInfo', args: {} }),
     );
+    // The splash hid both system bars, the dashboard brought them back.
+    const bars = calls.filter((c) => c.service === 'SystemBars').map((c) => c.method);
+    expect(bars.indexOf('hide')).toBeLessThan(bars.lastIndexOf('show'));
+    await expect(page.locator('html')).not.toHaveAttribute('data-system-bars', 'hidden');
     expect(calls).toContainEqual(
       expect.objectContaining({
         service: 'Preferences',
