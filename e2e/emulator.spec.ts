@@ -94,19 +94,19 @@ test.describe('emulated device', () => {
       await expect(gallery(page, target.route).or(ad).first()).toBeVisible();
       if (await ad.isVisible()) {
         await expect(gallery(page, target.route)).toBeHidden();
-        await page.evaluate(() => history.back());
+        await page.goBack();
         await expect(ad).toHaveCount(0);
         await expect(gallery(page, target.route)).toBeVisible();
         await expect(page).toHaveURL(new RegExp(`${target.route}$`));
         const admob = await deviceCalls(page, 'AdMob');
         expect(admob.map((c) => c.method)).toContain('showInterstitial');
         // The stack is intact: back leaves the gallery for the dashboard.
-        await page.evaluate(() => history.back());
+        await page.goBack();
         await expect(gallery(page, target.route)).toBeHidden();
         await waitForDashboard(page);
         return;
       }
-      await page.evaluate(() => history.back());
+      await page.goBack();
       await expect(gallery(page, target.route)).toBeHidden();
       await waitForDashboard(page);
     }

@@ -9,7 +9,8 @@
  * A window may take the back press, as an Android activity or dialog over the app does:
  * the browser's back button is the phone's, so while a window holds it, a back step in
  * the history is kept from the page (its popstate never reaches the app), undone with a
- * step forward, and then handed to the topmost holder.
+ * step forward, and then handed to the topmost holder. The page's own history.go / back
+ * / forward calls are told apart and reach the page as usual.
  */
 
 export type LayerLevel = 'view' | 'window';
@@ -39,15 +40,31 @@ export function createLayers(win: Window): Layers {
     return container;
   };
 
+  // The page's own traversals (the navigator popping a page) are not back presses: they
+  // are counted as they are asked for, and their popstate goes through.
+  let pageTraversals = 0;
+  const history = win.history;
+  const go = history.go.bind(history);
+  history.go = (delta?: number) => {
+    if (delta) pageTraversals += 1;
+    go(delta);
+  };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+
   // Registered before the app starts, so it runs before the app's own popstate listeners.
   win.addEventListener(
     'popstate',
     (event) => {
+      if (!restoring && pageTraversals > 0) {
+        pageTraversals -= 1;
+        return;
+      }
       if (!restoring && holders.length === 0) return;
       event.stopImmediatePropagation();
       if (!restoring) {
         restoring = true;
-        win.history.go(1);
+        go(1);
         return;
       }
       restoring = false;
