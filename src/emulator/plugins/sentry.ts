@@ -103,7 +103,6 @@ export function sentryPlugin(fetchImpl?: typeof fetch): PluginFactory {
         setExtra: ({ options }) => {
           scope.extras[String(options.key)] = options.value;
         },
-        setContext: () => undefined,
         addBreadcrumb: ({ options }) => {
           scope.breadcrumbs = [...scope.breadcrumbs, options].slice(-100);
         },
