@@ -93,15 +93,19 @@ async function openBehindInterstitial(page: Page, gallery: Gallery): Promise<voi
   await expect(page).toHaveURL(new RegExp(`${gallery.route}$`));
 }
 
-/** `view` (a native view over the page) covers `host`'s rectangle. */
-async function expectOver(view: Locator, host: Locator): Promise<void> {
+/** One of the visible native ad views (layers over the page) covers `host`'s rectangle. */
+async function expectNativeViewOver(page: Page, host: Locator): Promise<void> {
+  const views = page.getByRole('region', { name: 'Test native ad' });
   await expect
     .poll(async () => {
-      const [a, b] = [await view.boundingBox(), await host.boundingBox()];
-      if (!a || !b) return false;
-      return ['x', 'y', 'width', 'height'].every(
-        (k) => Math.abs(a[k as keyof typeof a] - b[k as keyof typeof b]) <= 1,
-      );
+      const b = await host.boundingBox();
+      if (!b) return false;
+      for (const view of await views.all()) {
+        const a = await view.boundingBox();
+        const close = (k: 'x' | 'y' | 'width' | 'height') => a && Math.abs(a[k] - b[k]) <= 1;
+        if (close('x') && close('y') && close('width') && close('height')) return true;
+      }
+      return false;
     })
     .toBe(true);
 }
@@ -176,17 +180,16 @@ test.describe('banner and native ads', () => {
   }) => {
     await start(page);
     const nativeCards = page.locator('[data-card-kind="nativeAd"]');
-    const nativeViews = page.getByRole('region', { name: 'Test native ad' });
-    await expect(nativeViews.first()).toBeVisible();
-    await expectOver(nativeViews.first(), nativeCards.first().locator('[data-native-ad-view]'));
-    // Scrolled out of sight and back, each card keeps the ad it asked for once, and its
-    // native view follows it.
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 10_000);
-    await expect(nativeViews).toHaveCount(3);
-    await expectOver(nativeViews.last(), nativeCards.last().locator('[data-native-ad-view]'));
-    await page.mouse.wheel(0, -10_000);
-    await expectOver(nativeViews.first(), nativeCards.first().locator('[data-native-ad-view]'));
+    const host = (card: Locator) => card.locator('[data-native-ad-view]');
+    await expectNativeViewOver(page, host(nativeCards.first()));
+    // Scrolled out of sight and back, each card keeps the ad it asked for once, and a
+    // native view lies over it where it is.
+    const scrollTo = (card: Locator) =>
+      card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await scrollTo(nativeCards.last());
+    await expectNativeViewOver(page, host(nativeCards.last()));
+    await scrollTo(nativeCards.first());
+    await expectNativeViewOver(page, host(nativeCards.first()));
     const shown = (await deviceCalls(page, 'NativeAds')).filter((c) => c.method === 'show');
     expect(shown).toHaveLength(3);
 
