@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ErrorClientOptions } from '../types';
-import { createLazyErrorClient, type ErrorReportingSdk } from './lazyErrorClient';
+import { createLazyErrorClient, MAX_KEPT_CALLS, type ErrorReportingSdk } from './lazyErrorClient';
 import { beforeSendFor, withoutLeftOut } from './sentryOptions';
 
 const options: ErrorClientOptions = {
@@ -69,6 +69,31 @@ describe('lazily loaded error client', () => {
     ]);
   });
 
+  it('keeps only the first calls made before the SDK is up', async () => {
+    const log: string[] = [];
+    const client = createLazyErrorClient(() => Promise.resolve(fakeSdk(log)));
+    for (let i = 0; i < MAX_KEPT_CALLS + 5000; i++) client.captureException(`early ${i}`);
+    expect(client.keptCalls).toBe(MAX_KEPT_CALLS);
+    await client.init(options, () => {});
+    const captures = log.filter((line) => line.startsWith('capture'));
+    expect(captures).toHaveLength(MAX_KEPT_CALLS);
+    expect(captures.at(-1)).toBe(`capture early ${MAX_KEPT_CALLS - 1} {}`);
+    client.captureException('later');
+    expect(log.at(-1)).toBe('capture later {}');
+  });
+
+  it('drops the kept calls when the SDK cannot be loaded, and keeps nothing after', async () => {
+    const client = createLazyErrorClient(() => Promise.reject(new Error('chunk failed')));
+    client.captureException('early');
+    client.setTags({ appId: 'com.example.wallpapers' });
+    expect(client.keptCalls).toBe(2);
+    await expect(client.init(options, () => {})).rejects.toThrow('chunk failed');
+    expect(client.keptCalls).toBe(0);
+    client.captureException('later');
+    client.addNavigationBreadcrumb('/', '/about');
+    expect(client.keptCalls).toBe(0);
+  });
+
   it('fails init when the SDK cannot be loaded, without running the app runner', async () => {
     const appRunner = vi.fn();
     const client = createLazyErrorClient(() => Promise.reject(new Error('chunk failed')));
@@ -104,5 +129,14 @@ describe('Sentry options', () => {
       'LinkedErrors',
       'HttpContext',
     ]);
+  });
+
+  it('puts our own breadcrumbs integration in place of the default one', () => {
+    const ours = { name: 'Breadcrumbs', ours: true };
+    const defaults = ['Dedupe', 'Breadcrumbs', 'GlobalHandlers'].map((name) => ({
+      name,
+      ours: false,
+    }));
+    expect(withoutLeftOut(defaults, () => ours)).toEqual([{ name: 'Dedupe', ours: false }, ours]);
   });
 });

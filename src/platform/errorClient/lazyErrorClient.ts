@@ -2,7 +2,10 @@
  * The error-reporting client as the app sees it, over the real SDK (Sentry), which is
  * loaded with a dynamic import on `init` so that it stays off the start-up path. The
  * client exists at once: calls made before the SDK is up are kept and replayed, in
- * order, right after it has been initialised.
+ * order, right after it has been initialised. At most MAX_KEPT_CALLS are kept (the first
+ * ones: an error loop before start-up must not fill the memory, and the first errors are
+ * the ones that tell what went wrong); if the SDK cannot be loaded, the kept calls are
+ * dropped and later calls do nothing.
  *
  * `init` loads the SDK, initialises it, replays the kept calls, then runs the app runner
  * (still during initialisation, as the app's start-up expects) and resolves.
@@ -28,17 +31,36 @@ export interface ErrorReportingSdk {
 
 type SdkCall = (sdk: ErrorReportingSdk) => void;
 
-export function createLazyErrorClient(loadSdk: () => Promise<ErrorReportingSdk>): ErrorClient {
+/** How many calls made before the SDK is up are kept for it. */
+export const MAX_KEPT_CALLS = 100;
+
+export interface LazyErrorClient extends ErrorClient {
+  /** Calls held for the SDK that is not up yet. */
+  readonly keptCalls: number;
+}
+
+export function createLazyErrorClient(loadSdk: () => Promise<ErrorReportingSdk>): LazyErrorClient {
   let ready: ErrorReportingSdk | undefined;
+  let unavailable = false;
   const kept: SdkCall[] = [];
   const call = (operation: SdkCall): void => {
     if (ready) operation(ready);
-    else kept.push(operation);
+    else if (!unavailable && kept.length < MAX_KEPT_CALLS) kept.push(operation);
   };
 
   return {
+    get keptCalls() {
+      return kept.length;
+    },
     async init(options, appRunner) {
-      const sdk = await loadSdk();
+      let sdk: ErrorReportingSdk;
+      try {
+        sdk = await loadSdk();
+      } catch (error) {
+        unavailable = true;
+        kept.length = 0;
+        throw error;
+      }
       sdk.start(options);
       ready = sdk;
       for (const operation of kept.splice(0)) operation(sdk);

@@ -5,14 +5,18 @@
  * `capacitor.ts`.
  */
 import { addBreadcrumb, captureException, init, setTags, setUser } from '@sentry/capacitor';
-import { init as reactInit } from '@sentry/react';
+import { breadcrumbsIntegration, init as reactInit } from '@sentry/react';
 import type { ErrorReportingSdk } from './lazyErrorClient';
-import { baseSentryOptions, withoutLeftOut } from './sentryOptions';
+import { baseSentryOptions, breadcrumbOptions, withoutLeftOut } from './sentryOptions';
 
 export const sentryCapacitor: ErrorReportingSdk = {
   start(options) {
     init(
-      { ...baseSentryOptions(options), integrations: (defaults) => withoutLeftOut(defaults) },
+      {
+        ...baseSentryOptions(options),
+        integrations: (defaults) =>
+          withoutLeftOut(defaults, () => breadcrumbsIntegration(breadcrumbOptions)),
+      },
       reactInit,
     );
   },
