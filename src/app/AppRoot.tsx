@@ -20,6 +20,7 @@ import {
   NavigatorView,
   windowHistory,
   type NavigatorObserver,
+  type Page,
 } from '../toolkit/navigator';
 import { PlatformContext } from '../toolkit/platformContext';
 import { SnackbarHost } from '../toolkit/snackbar';
@@ -53,6 +54,10 @@ function createNavigator(config: AppConfig, platform: Platform): Navigator {
 
 export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNode {
   const [navigator] = useState(() => createNavigator(config, platform));
+  // A page that fails to draw is reported with its route as the event's activity.
+  const [onPageError] = useState(
+    () => (error: unknown, page: Page) => platform.errorClient.captureException(error, page.name),
+  );
   // Root initialisation, when the root's state is created: the rate-app prompt is set up;
   // the launch notice check (rendered below the dialog host) follows.
   const [slots] = useState(() => {
@@ -76,7 +81,7 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
                 <NavigatorProvider navigator={navigator}>
                   <SnackbarHost>
                     <DialogHost>
-                      <NavigatorView navigator={navigator} />
+                      <NavigatorView navigator={navigator} onPageError={onPageError} />
                       {slots.rootHelpers}
                       <LaunchNotice notice={config.launchNotice} />
                     </DialogHost>
