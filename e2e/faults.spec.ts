@@ -57,7 +57,6 @@ test.describe('faults survived', () => {
         ? route.fallback()
         : route.abort();
     await page.route('**/assets/*.js', blockStartup);
-    page.on('console', () => {}); // the failure itself is printed; it is expected here
     await page.goto('/');
     await expect(page.getByText('The app could not start.')).toBeVisible();
     await expect(page.locator('#boot-splash')).toHaveCount(0);
