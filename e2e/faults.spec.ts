@@ -114,6 +114,10 @@ test.describe('faults survived', () => {
     const trouble = await watchForTrouble(page);
     await setDeviceSettings(page);
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    // An interstitial on the way reports its impression.
+    await page.route(`${ANALYTICS_HOST}/v3/event/**`, (route) =>
+      route.fulfill({ status: 200, headers: CORS, body: '' }),
+    );
     await collectErrorEvents(page);
     await page.goto('/');
     await waitForDashboard(page);

@@ -9,9 +9,12 @@ const options: ErrorClientOptions = {
   beforeSend: (event) => event,
 };
 
-function fakeSdk(log: string[]): ErrorReportingSdk {
+function fakeSdk(log: string[], up?: Promise<void>): ErrorReportingSdk {
   return {
-    start: () => log.push('start'),
+    start: () => {
+      log.push('start');
+      return up;
+    },
     setUser: (id) => log.push(`user ${id}`),
     setTags: (tags) => log.push(`tags ${JSON.stringify(tags)}`),
     captureException: (error, hint) => log.push(`capture ${String(error)} ${JSON.stringify(hint)}`),
@@ -26,7 +29,7 @@ describe('lazily loaded error client', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('replays calls made before the SDK was up, in order, then runs the app runner, then resolves', async () => {
+  it('runs the app runner during init, then replays the calls made before the SDK was up, in order, then resolves', async () => {
     const log: string[] = [];
     const client = createLazyErrorClient(() => Promise.resolve(fakeSdk(log)));
     client.captureException('early', '/dashboard_1');
@@ -41,12 +44,29 @@ describe('lazily loaded error client', () => {
     expect(log).toEqual([
       'init returned',
       'start',
+      'app runner',
       'capture early {"data":"/dashboard_1"}',
       'tags {"appId":"com.example.wallpapers"}',
-      'app runner',
       'user 104729',
       'resolved',
     ]);
+  });
+
+  it('holds every call until an SDK that starts late is up (Capacitor waits for its native side)', async () => {
+    const log: string[] = [];
+    let up: () => void = () => {};
+    const client = createLazyErrorClient(() =>
+      Promise.resolve(fakeSdk(log, new Promise<void>((resolve) => (up = resolve)))),
+    );
+    let resolved = false;
+    const done = client.init(options, () => log.push('app runner')).then(() => (resolved = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    client.captureException('while the native side starts');
+    expect(log).toEqual(['start', 'app runner']);
+    expect(resolved).toBe(false);
+    up();
+    await done;
+    expect(log).toEqual(['start', 'app runner', 'capture while the native side starts {}']);
   });
 
   it('sends a capture without a hint with an empty EventHint', async () => {

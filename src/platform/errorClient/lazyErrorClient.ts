@@ -7,8 +7,11 @@
  * the ones that tell what went wrong); if the SDK cannot be loaded, the kept calls are
  * dropped and later calls do nothing.
  *
- * `init` loads the SDK, initialises it, replays the kept calls, then runs the app runner
- * (still during initialisation, as the app's start-up expects) and resolves.
+ * `init` loads the SDK and starts it, then runs the app runner (during initialisation,
+ * as the app's start-up expects, without waiting for the SDK). The SDK may finish
+ * starting later: Sentry's Capacitor SDK starts its browser side only once the native
+ * side has answered, and drops what it is handed before that. So the kept calls are
+ * replayed, and `init` resolves, once the SDK says it is up.
  *
  * The text hint of `captureException(error, hint)` travels to the SDK as the EventHint's
  * `data` field; the SDK's beforeSend hands that `data` to `options.beforeSend` as the hint.
@@ -22,7 +25,8 @@ export interface NavigationBreadcrumb {
 
 /** The few SDK operations the client uses, implemented over the web or the Capacitor SDK. */
 export interface ErrorReportingSdk {
-  start(options: ErrorClientOptions): void;
+  /** Starts the SDK; a promise when it is up only once that settles. */
+  start(options: ErrorClientOptions): void | Promise<void>;
   setUser(id: string): void;
   setTags(tags: Record<string, string>): void;
   captureException(error: unknown, hint: { data?: string }): void;
@@ -53,18 +57,17 @@ export function createLazyErrorClient(loadSdk: () => Promise<ErrorReportingSdk>)
       return kept.length;
     },
     async init(options, appRunner) {
-      let sdk: ErrorReportingSdk;
-      try {
-        sdk = await loadSdk();
-      } catch (error) {
+      const giveUp = (error: unknown): never => {
         unavailable = true;
         kept.length = 0;
         throw error;
-      }
-      sdk.start(options);
+      };
+      const sdk = await loadSdk().catch(giveUp);
+      const started = Promise.resolve(sdk.start(options));
+      appRunner();
+      await started.catch(giveUp);
       ready = sdk;
       for (const operation of kept.splice(0)) operation(sdk);
-      appRunner();
     },
     setUser: (id) => call((sdk) => sdk.setUser(id)),
     setTags: (tags) => {

@@ -11,14 +11,22 @@ import { baseSentryOptions, breadcrumbOptions, withoutLeftOut } from './sentryOp
 
 export const sentryCapacitor: ErrorReportingSdk = {
   start(options) {
-    init(
-      {
-        ...baseSentryOptions(options),
-        integrations: (defaults) =>
-          withoutLeftOut(defaults, () => breadcrumbsIntegration(breadcrumbOptions)),
-      },
-      reactInit,
-    );
+    // The browser side is initialised only after the native side has answered (or
+    // failed to): the SDK is up once our sibling init has run.
+    return new Promise<void>((resolve) => {
+      init(
+        {
+          ...baseSentryOptions(options),
+          integrations: (defaults) =>
+            withoutLeftOut(defaults, () => breadcrumbsIntegration(breadcrumbOptions)),
+        },
+        (browserOptions) => {
+          const client = reactInit(browserOptions);
+          resolve();
+          return client;
+        },
+      );
+    });
   },
   setUser: (id) => setUser({ id }),
   setTags: (tags) => setTags(tags),
