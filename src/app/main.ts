@@ -5,12 +5,15 @@
  *
  * "Painted" is the browser's first-contentful-paint entry where paint timing exists; a
  * decoded launch picture and one more frame stand in for it elsewhere. Either way the
- * app starts after at most MAX_WAIT_MS.
+ * app starts after at most MAX_WAIT_MS. If it cannot start, a plain screen says so and
+ * offers to try again.
  *
  * In a browser, where no native layer is present, the emulated phone (its own chunk) is
  * installed as the native layer first, before anything loads Capacitor; a phone's
  * WebView has one (window.androidBridge, or iOS's message handler) and never fetches it.
  */
+import { showStartFailure } from './startFailure';
+
 const SPLASH_PICTURE = 'downloaded_assets/splash_1629978627412.png';
 const MAX_WAIT_MS = 400;
 
@@ -53,11 +56,13 @@ function hasNativeLayer(): boolean {
   return page.androidBridge !== undefined || page.webkit?.messageHandlers?.bridge !== undefined;
 }
 
-void afterFirstPaint().then(async () => {
-  if (!hasNativeLayer()) await import('../emulator');
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  void import('../toolkit/fonts/fontFaces');
-  const { startApp } = await import('./startup');
-  await startApp(container);
-});
+void afterFirstPaint()
+  .then(async () => {
+    if (!hasNativeLayer()) await import('../emulator');
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element');
+    void import('../toolkit/fonts/fontFaces');
+    const { startApp } = await import('./startup');
+    await startApp(container);
+  })
+  .catch((error: unknown) => showStartFailure(error));
