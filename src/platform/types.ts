@@ -30,6 +30,11 @@ export interface DeviceInformation {
 export interface SystemBars {
   hideAll(): Promise<void>;
   showAll(): Promise<void>;
+  /**
+   * Status-bar icons for an app bar of `appBarBrightness` under them: dark icons over a
+   * light app bar, light icons over a dark one.
+   */
+  setStyle?(appBarBrightness: 'light' | 'dark'): Promise<void>;
 }
 
 // ---- app lifecycle and back button ---------------------------------------------

@@ -22,6 +22,7 @@ export { NavigatorView, NavigatorProvider, type NavigatorViewProps } from './Nav
 export {
   useNavigator,
   usePage,
+  useIsTopPage,
   useBackHandler,
   NavigatorContext,
   PageContext,
