@@ -76,6 +76,7 @@ export interface ShareRequest {
   readonly title: string;
 }
 export interface ShareSheet {
+  /** Presents the system share sheet for one file; resolves once the sheet has the file. */
   shareFile(request: ShareRequest): Promise<void>;
 }
 
