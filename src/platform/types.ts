@@ -173,8 +173,13 @@ export interface NativeAdController {
   readonly id: string;
   setNonPersonalizedAds(value: boolean): void;
   onLoadEvent(listener: (event: NativeLoadEvent) => void): () => void;
-  /** Requests and renders one native ad into `host`. */
+  /** Requests and renders one native ad into `host` (hidden until shown, if so told before). */
   show(host: HTMLElement, unitId: string, settings: NativeAdSettings): void;
+  /**
+   * Shows or hides the native view. The app decides: the view lies above the whole
+   * WebView, so nothing on the page can cover or clip it. Visible from the start.
+   */
+  setVisible?(visible: boolean): void;
   dispose(): void;
 }
 export interface NativeAds {
