@@ -57,18 +57,19 @@ export function useOverlays(): Overlays {
   return useContext(OverlaysContext);
 }
 
-/**
- * Registers an overlay while `open`: the whole screen, or, given `element`, the rectangle
- * of that element at the time a native view asks.
- */
+/** An overlay that covers what `element`'s rectangle meets, at the time a native view asks. */
+export function elementCover(element: RefObject<HTMLElement | null>): Cover {
+  return (rect) => {
+    const own = element.current?.getBoundingClientRect();
+    return own !== undefined && own.width > 0 && own.height > 0 && intersects(own, rect);
+  };
+}
+
+/** Registers an overlay while `open`: the whole screen, or, given `element`, what it meets. */
 export function useOverlay(open: boolean, element?: RefObject<HTMLElement | null>): void {
   const overlays = useOverlays();
   useEffect(() => {
     if (!open) return undefined;
-    return overlays.add((rect) => {
-      if (!element) return true;
-      const own = element.current?.getBoundingClientRect();
-      return own !== undefined && own.width > 0 && own.height > 0 && intersects(own, rect);
-    });
+    return overlays.add(element ? elementCover(element) : () => true);
   }, [overlays, open, element]);
 }

@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeUnit } from '../../config/adUnits';
+import { DialogHost, useDialogs, type DialogApi } from '../../toolkit/dialogs';
+import { ScrollAreaContext } from '../../toolkit/nativeViews';
+import { exactRoute, Navigator, NavigatorView } from '../../toolkit/navigator';
+import { NativeAdView } from './NativeAdView';
+import { FakeAdClients, withAdProviders } from './testFixtures';
+
+/** The dashboard's scroll area and the card's host, as the layout would place them. */
+const AREA = { x: 0, y: 0, width: 360, height: 524 };
+let hostRect = { x: 10, y: 100, width: 340, height: 300 };
+
+beforeEach(() => {
+  hostRect = { x: 10, y: 100, width: 340, height: 300 };
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (this.hasAttribute('data-native-ad-view')) return DOMRect.fromRect(hostRect);
+    if (this.hasAttribute('data-scroll-area')) return DOMRect.fromRect(AREA);
+    return DOMRect.fromRect();
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function Dashboard({ children }: { readonly children: ReactNode }) {
+  const area = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={area} data-scroll-area="">
+      <ScrollAreaContext.Provider value={area}>{children}</ScrollAreaContext.Provider>
+    </div>
+  );
+}
+
+const linked: { dialogs?: DialogApi } = {};
+function DialogLink() {
+  const dialogs = useDialogs();
+  useEffect(() => {
+    linked.dialogs = dialogs;
+  }, [dialogs]);
+  return null;
+}
+
+function renderDashboard() {
+  const clients = new FakeAdClients();
+  const unit = new NativeUnit('native-unit');
+  const navigator = new Navigator({
+    routes: [
+      exactRoute('/dashboard', () => (
+        <Dashboard>
+          <NativeAdView unit={unit} onError={() => {}} onLoaded={() => {}} />
+        </Dashboard>
+      )),
+      exactRoute('/gallery', () => null),
+    ],
+  });
+  navigator.start('/dashboard');
+  render(
+    <DialogHost>
+      <DialogLink />
+      <NavigatorView navigator={navigator} />
+    </DialogHost>,
+    { wrapper: withAdProviders(clients) },
+  );
+  const visibility = () => clients.controller.visibility;
+  const settled = (expected: boolean[]) => vi.waitFor(() => expect(visibility()).toEqual(expected));
+  return { clients, navigator, visibility, settled };
+}
+
+describe('the native ad view of a dashboard card', () => {
+  it('is shown on the top page and hidden while another page covers it', async () => {
+    const { navigator, settled } = renderDashboard();
+    await settled([true]);
+    act(() => void navigator.push('/gallery'));
+    await settled([true, false]);
+    act(() => void navigator.pop());
+    await settled([true, false, true]);
+  });
+
+  it('is hidden while a dialog is open over it', async () => {
+    const { settled } = renderDashboard();
+    await settled([true]);
+    let close = () => {};
+    act(() => void (close = linked.dialogs!.showProgress('Sharing')));
+    await settled([true, false]);
+    act(() => close());
+    await settled([true, false, true]);
+  });
+
+  it('is requested hidden when its card lies outside the scroll area, and shown once it is wholly inside', async () => {
+    hostRect = { ...hostRect, y: 400 };
+    const { clients, settled } = renderDashboard();
+    await settled([false]);
+    expect(clients.controller.shown?.unitId).toBe('native-unit');
+    hostRect = { ...hostRect, y: 200 };
+    act(() => void window.dispatchEvent(new Event('scroll')));
+    await settled([false, true]);
+    hostRect = { ...hostRect, y: -1 };
+    act(() => void window.dispatchEvent(new Event('scroll')));
+    await settled([false, true, false]);
+  });
+});
