@@ -176,8 +176,9 @@ export interface NativeAdController {
   /** Requests and renders one native ad into `host` (hidden until shown, if so told before). */
   show(host: HTMLElement, unitId: string, settings: NativeAdSettings): void;
   /**
-   * Shows or hides the native view. The app decides: the view lies above the whole
-   * WebView, so nothing on the page can cover or clip it. Visible from the start.
+   * Shows the native view over the host's current rectangle, or hides it. The app
+   * decides, and says so again whenever the host may have moved: the view lies above the
+   * whole WebView, so nothing on the page can cover or clip it. Visible from the start.
    */
   setVisible?(visible: boolean): void;
   dispose(): void;

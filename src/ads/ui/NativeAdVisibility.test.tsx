@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeUnit } from '../../config/adUnits';
 import { DialogHost, useDialogs, type DialogApi } from '../../toolkit/dialogs';
-import { ScrollAreaContext } from '../../toolkit/nativeViews';
+import { ScrollArea, ScrollAreaContext } from '../../toolkit/nativeViews';
 import { exactRoute, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { NativeAdView } from './NativeAdView';
 import { FakeAdClients, withAdProviders } from './testFixtures';
@@ -26,14 +26,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const areas: ScrollArea[] = [];
 function Dashboard({ children }: { readonly children: ReactNode }) {
-  const area = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLDivElement>(null);
+  const [area] = useState(() => new ScrollArea(element));
+  useEffect(() => void areas.push(area), [area]);
   return (
-    <div ref={area} data-scroll-area="">
+    <div ref={element} data-scroll-area="">
       <ScrollAreaContext.Provider value={area}>{children}</ScrollAreaContext.Provider>
     </div>
   );
 }
+
+/** The visibilities told, each run of the same one counted once. */
+const changes = (told: readonly boolean[]) => told.filter((v, i) => i === 0 || v !== told[i - 1]);
 
 const linked: { dialogs?: DialogApi } = {};
 function DialogLink() {
@@ -65,7 +71,7 @@ function renderDashboard() {
     </DialogHost>,
     { wrapper: withAdProviders(clients) },
   );
-  const visibility = () => clients.controller.visibility;
+  const visibility = () => changes(clients.controller.visibility);
   const settled = (expected: boolean[]) => vi.waitFor(() => expect(visibility()).toEqual(expected));
   return { clients, navigator, visibility, settled };
 }
@@ -101,5 +107,13 @@ describe('the native ad view of a dashboard card', () => {
     hostRect = { ...hostRect, y: -1 };
     act(() => void window.dispatchEvent(new Event('scroll')));
     await settled([false, true, false]);
+  });
+
+  it('is hidden when a new layout of the grid moves its card out of the area, without a scroll', async () => {
+    const { settled } = renderDashboard();
+    await settled([true]);
+    hostRect = { ...hostRect, y: 450 };
+    act(() => areas.at(-1)!.relaidOut());
+    await settled([true, false]);
   });
 });

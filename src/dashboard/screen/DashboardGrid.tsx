@@ -17,7 +17,7 @@ import { StaggeredGrid, type TileRect } from '../../toolkit/staggered';
 import { CardView } from '../cards/CardView';
 import { TileContext, type TileInfo } from '../cards/tileContext';
 import { useElementSize } from '../../toolkit/elementSize';
-import { ScrollAreaContext } from '../../toolkit/nativeViews';
+import { ScrollArea, ScrollAreaContext } from '../../toolkit/nativeViews';
 import { useFirstScreenDecoded } from './gridMeasures';
 
 interface Entry {
@@ -61,9 +61,15 @@ export function DashboardGrid({
     }
     return remove;
   };
+  // Native ad views show only while their card lies wholly inside this area, and follow
+  // their cards when a new layout moves them.
+  const [scrollArea] = useState(() => new ScrollArea(scrollRef));
   const onLayout = useCallback(
-    (_rects: readonly TileRect[], allPlaced: boolean) => setPlaced(allPlaced),
-    [],
+    (_rects: readonly TileRect[], allPlaced: boolean) => {
+      setPlaced(allPlaced);
+      scrollArea.relaidOut();
+    },
+    [scrollArea],
   );
   const complete = useFirstScreenDecoded(contentRef, placed, backdrop, onLayoutComplete);
 
@@ -78,8 +84,7 @@ export function DashboardGrid({
         overscrollBehaviorY: 'contain',
       }}
     >
-      {/* Native ad views show only while their card lies wholly inside this area. */}
-      <ScrollAreaContext.Provider value={scrollRef}>
+      <ScrollAreaContext.Provider value={scrollArea}>
         <StaggeredGrid
           gridRef={contentRef}
           data-dashboard-grid=""

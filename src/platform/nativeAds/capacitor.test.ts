@@ -80,6 +80,21 @@ describe('the native ad view over its host', () => {
     ]);
   });
 
+  it('follows a host that moved when told it is still visible', async () => {
+    const rect = { ...AT };
+    const host = hostAt(AT);
+    host.getBoundingClientRect = () => DOMRect.fromRect(rect);
+    const controller = createCapacitorNativeAds().createController();
+    controller.show(host, 'unit', settings);
+    rect.y = 40;
+    controller.setVisible?.(true);
+    await settle();
+    expect(sent()).toEqual([
+      ['show', AT],
+      ['layout', { ...AT, y: 40 }],
+    ]);
+  });
+
   it('sends nothing after it is disposed of', async () => {
     const controller = createCapacitorNativeAds().createController();
     controller.show(hostAt(AT), 'unit', settings);

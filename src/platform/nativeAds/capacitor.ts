@@ -98,7 +98,7 @@ class CapacitorNativeAdController implements NativeAdController {
   }
 
   setVisible(visible: boolean): void {
-    if (this.#disposed || visible === this.#visible) return;
+    if (this.#disposed) return;
     this.#visible = visible;
     this.#layout();
   }

@@ -6,5 +6,5 @@ export {
   intersects,
   type Rect,
 } from './overlays';
-export { ScrollAreaContext, useScrollArea } from './scrollArea';
+export { ScrollArea, ScrollAreaContext, useScrollArea } from './scrollArea';
 export { useNativeViewVisibility, nativeViewVisible, liesWithin } from './nativeViewVisibility';

@@ -45,9 +45,11 @@ export function nativeViewVisible(
 }
 
 /**
- * Watches whether the native view over `host` may show and tells `onChange` each time
- * that changes (once at the start). Returns a function that answers it at once, for the
- * moment the view is first requested.
+ * Watches whether the native view over `host` may show, and tells `onChange` at the start
+ * and whenever the host may have moved or been covered or uncovered (scrolls, resizes, a
+ * new layout of its area, overlays, the page's place on the stack), so that a visible view
+ * can follow its host. Returns a function that answers at once, for the moment the view
+ * is first requested.
  */
 export function useNativeViewVisibility(
   host: RefObject<HTMLElement | null>,
@@ -62,21 +64,22 @@ export function useNativeViewVisibility(
   }, [isTop, area, overlays]);
   const [visibleNow] = useState(() => () => {
     const now = latest.current;
-    return nativeViewVisible(now.isTop, host.current, now.area?.current ?? null, now.overlays);
+    return nativeViewVisible(
+      now.isTop,
+      host.current,
+      now.area?.element.current ?? null,
+      now.overlays,
+    );
   });
   const report = useEffectEvent(onChange);
 
   useEffect(() => {
     const element = host.current;
     if (!element) return undefined;
-    let last: boolean | undefined;
     let frame = 0;
     const evaluate = (): void => {
       frame = 0;
-      const visible = visibleNow();
-      if (visible === last) return;
-      last = visible;
-      report(visible);
+      report(visibleNow());
     };
     const schedule = (): void => {
       frame ||= requestAnimationFrame(evaluate);
@@ -85,12 +88,14 @@ export function useNativeViewVisibility(
     const observer = new ResizeObserver(schedule);
     observer.observe(element);
     const unsubscribe = overlays.subscribe(schedule);
+    const unsubscribeArea = area?.subscribe(schedule);
     window.addEventListener('scroll', schedule, { capture: true, passive: true });
     window.addEventListener('resize', schedule);
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();
       unsubscribe();
+      unsubscribeArea?.();
       window.removeEventListener('scroll', schedule, { capture: true });
       window.removeEventListener('resize', schedule);
     };
