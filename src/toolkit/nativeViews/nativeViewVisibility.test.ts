@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { nativeViewVisible } from './nativeViewVisibility';
 import { elementCover, Overlays } from './overlays';
 
 type Box = { x: number; y: number; width: number; height: number };
 
+afterEach(() => document.body.replaceChildren());
+
 function element(box: Box): HTMLElement {
-  const el = document.createElement('div');
+  const el = document.body.appendChild(document.createElement('div'));
   el.getBoundingClientRect = () => DOMRect.fromRect(box);
   return el;
 }
@@ -33,6 +35,19 @@ describe('whether a native view may show', () => {
     ['clear of a snack bar lower down', true, CARD, snackBarAt(476), true],
   ])('%s', (_name, isTop, card, overlays, visible) => {
     expect(nativeViewVisible(isTop, element(card), element(AREA), overlays)).toBe(visible);
+  });
+
+  it.each([
+    ['hidden', 'visibility: hidden'],
+    ['transparent', 'opacity: 0'],
+    ['not rendered', 'display: none'],
+  ])('is hidden while an ancestor of its card is %s', (_name, style) => {
+    const ancestor = document.body.appendChild(document.createElement('div'));
+    const host = ancestor.appendChild(element(CARD));
+    ancestor.setAttribute('style', style);
+    expect(nativeViewVisible(true, host, element(AREA), new Overlays())).toBe(false);
+    ancestor.removeAttribute('style');
+    expect(nativeViewVisible(true, host, element(AREA), new Overlays())).toBe(true);
   });
 
   it('is hidden under a full-screen overlay until it closes', () => {

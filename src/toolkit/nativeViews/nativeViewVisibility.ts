@@ -1,7 +1,8 @@
 /**
  * When a native view may show over its host element. A phone draws native views (ads)
  * above the whole WebView, so the page can neither cover nor clip them: the view shows
- * only while its host is on the top page, has a size, lies wholly inside its scroll area
+ * only while its host is on the top page, is rendered and not hidden or transparent, has a
+ * size, lies wholly inside its scroll area
  * (the viewport where there is none) and no overlay (dialog, drawer, snack bar) covers it.
  * Otherwise the view is to be hidden, and shown again when all of that holds once more.
  */
@@ -29,6 +30,21 @@ export function liesWithin(inner: Rect, outer: Rect): boolean {
   );
 }
 
+/**
+ * Whether the element is rendered and neither hidden nor fully transparent, itself or
+ * through an ancestor. A WebView too old to tell (before Chrome 105) counts it as rendered;
+ * the older option names are passed along for WebViews before Chrome 121.
+ */
+function rendered(element: HTMLElement): boolean {
+  if (typeof element.checkVisibility !== 'function') return true;
+  return element.checkVisibility({
+    visibilityProperty: true,
+    opacityProperty: true,
+    checkVisibilityCSS: true,
+    checkOpacity: true,
+  });
+}
+
 export function nativeViewVisible(
   isTop: boolean,
   host: HTMLElement | null,
@@ -36,6 +52,7 @@ export function nativeViewVisible(
   overlays: Overlays,
 ): boolean {
   if (!isTop || !host) return false;
+  if (!rendered(host)) return false;
   const rect = host.getBoundingClientRect();
   if (rect.width <= 0 || rect.height <= 0) return false;
   const bounds: Rect = area
