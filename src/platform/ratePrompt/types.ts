@@ -65,4 +65,6 @@ export interface RatePromptDeps {
    * in-app dialog.
    */
   readonly requestSystemReview?: () => Promise<void>;
+  /** Where a failed write is reported; the console's warnings when absent. */
+  readonly log?: (message: string) => void;
 }
