@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testLayer } from '../testLayer';
+import { appPlugin } from './app';
 import { httpPlugin } from './http';
 import { nativeAdsPlugin } from './nativeAds';
 import { envelopeUrl, sentryPlugin } from './sentry';
@@ -163,5 +164,23 @@ describe('emulated Share', () => {
     const { call } = testLayer([sharePlugin], { shareFails: true });
     expect(await call('Share', 'share', share)).toMatchObject({ success: false });
     expect(sheet()).toBeNull();
+  });
+});
+
+describe('emulated App', () => {
+  it('follows the page visibility: appStateChange and pause/resume once per change', async () => {
+    let state: DocumentVisibilityState = 'visible';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    const { call, listen } = testLayer([appPlugin]);
+    const states = listen('App', 'appStateChange');
+    const pauses = listen('App', 'pause');
+    const resumes = listen('App', 'resume');
+    for (const next of ['hidden', 'hidden', 'visible'] as const) {
+      state = next;
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    await expect.poll(states).toEqual([{ isActive: false }, { isActive: true }]);
+    expect([pauses().length, resumes().length]).toEqual([1, 1]);
+    expect((await call('App', 'getState')).data).toEqual({ isActive: true });
   });
 });
