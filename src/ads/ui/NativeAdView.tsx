@@ -35,7 +35,7 @@ export function NativeAdView({ unit, onError, onLoaded }: NativeAdViewProps): Re
   const settings = useEffectEvent(() => nativeAdSettings(theme.app.colourScheme));
   const controllerRef = useRef<NativeAdController | undefined>(undefined);
   const visibleNow = useNativeViewVisibility(hostRef, (visible) =>
-    controllerRef.current?.setVisible?.(visible),
+    controllerRef.current?.setVisible(visible),
   );
 
   useEffect(() => {
@@ -44,7 +44,7 @@ export function NativeAdView({ unit, onError, onLoaded }: NativeAdViewProps): Re
     const controller = nativeAds.createController();
     controllerRef.current = controller;
     controller.setNonPersonalizedAds(!made.personalisedAds);
-    controller.setVisible?.(visibleNow());
+    controller.setVisible(visibleNow());
     const unsubscribe = controller.onLoadEvent((event) => {
       if (event === 'loadCompleted') loaded();
       else if (event === 'loadError') failed();

@@ -117,8 +117,10 @@ describe('emulated NativeAds', () => {
     });
     await call('NativeAds', 'layout', { id: 'a', rect: { x: 0, y: 0, width: 0, height: 0 } });
     expect(view.hidden).toBe(true);
+    expect(view.checkVisibility({ visibilityProperty: true })).toBe(false);
     await call('NativeAds', 'layout', { id: 'a', rect });
     expect(view.hidden).toBe(false);
+    expect(view.checkVisibility({ visibilityProperty: true })).toBe(true);
     await call('NativeAds', 'dispose', { id: 'a' });
     expect(region('Test native ad')).toBeNull();
   });
