@@ -16,7 +16,7 @@ const steps = [
     'unit tests',
     `npx vitest run --reporter=default --reporter=json --outputFile.json=${unitReport}`,
   ],
-  ['build', 'node tools/prepare.mjs && npx vite build'],
+  ['build', 'npm run build'],
   ['end-to-end', 'npx playwright test --reporter=list,json'],
 ];
 for (const [name, command] of steps) {
