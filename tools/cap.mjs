@@ -4,7 +4,7 @@
 // node_modules/.cache/node22/ and the CLI runs under it; the project's own Node is
 // left alone.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,19 +15,23 @@ const MIN_MAJOR = 22;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cacheDir = join(root, 'node_modules', '.cache', 'node22');
 
-/** The npm package that carries a Node binary for this machine, and the binary's path in it. */
+/** The npm package that carries a Node binary for this machine (Linux and macOS). */
 export function nodePackageFor(platform = process.platform, arch = process.arch) {
-  const os = platform === 'win32' ? 'win' : platform;
-  const supported = ['linux-x64', 'linux-arm64', 'darwin-x64', 'darwin-arm64', 'win-x64'];
-  if (!supported.includes(`${os}-${arch}`)) return undefined;
-  return {
-    name: `node-${os}-${arch}`,
-    binary: os === 'win' ? 'bin/node.exe' : 'bin/node',
-  };
+  const supported = ['linux-x64', 'linux-arm64', 'darwin-x64', 'darwin-arm64'];
+  if (!supported.includes(`${platform}-${arch}`)) return undefined;
+  return { name: `node-${platform}-${arch}`, binary: 'bin/node' };
 }
 
 export function needsOtherNode(version = process.versions.node) {
   return Number(version.split('.')[0]) < MIN_MAJOR;
+}
+
+function installedVersion(dir) {
+  try {
+    return JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).version;
+  } catch {
+    return undefined;
+  }
 }
 
 function node22() {
@@ -37,14 +41,14 @@ function node22() {
       `The Capacitor CLI needs Node ${MIN_MAJOR}+; install it for ${process.platform}-${process.arch} yourself.`,
     );
   }
-  const binary = join(cacheDir, 'node_modules', pkg.name, pkg.binary);
-  if (!existsSync(binary)) {
+  const dir = join(cacheDir, 'node_modules', pkg.name);
+  const binary = join(dir, pkg.binary);
+  if (!existsSync(binary) || installedVersion(dir) !== NODE_VERSION) {
     console.log(`Installing Node ${NODE_VERSION} for the Capacitor CLI (${pkg.name})…`);
     mkdirSync(cacheDir, { recursive: true });
     writeFileSync(join(cacheDir, 'package.json'), '{ "private": true }\n');
-    const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
     const install = spawnSync(
-      npm,
+      'npm',
       [
         'install',
         '--no-save',
@@ -53,7 +57,7 @@ function node22() {
         '--no-fund',
         `${pkg.name}@${NODE_VERSION}`,
       ],
-      { cwd: cacheDir, stdio: 'inherit', shell: process.platform === 'win32' },
+      { cwd: cacheDir, stdio: 'inherit' },
     );
     if (install.status !== 0 || !existsSync(binary)) {
       throw new Error(`Could not install ${pkg.name}@${NODE_VERSION} from the npm registry.`);
