@@ -17,7 +17,10 @@ const steps = [
     'unit tests',
     `npx vitest run --reporter=default --reporter=json --outputFile.json=${unitReport}`,
   ],
-  ['Android plugins (JUnit, when a JDK is present)', 'node tools/android/javaTests.mjs'],
+  [
+    'Android plugins and resources (JUnit when a JDK is present, aapt when installed)',
+    'node tools/android/javaTests.mjs && node tools/android/resources.mjs',
+  ],
   ['build', 'npm run build'],
   ['end-to-end', 'npx playwright test --reporter=list,json'],
 ];

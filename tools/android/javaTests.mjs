@@ -9,7 +9,7 @@
 //     glue compiles only; nothing compiled there is run or shipped).
 // Needs javac and java (PATH or JAVA_HOME), JUnit 4 and Android's org.json (Debian:
 // junit4, libandroid-json-java). Without a JDK this prints why and succeeds; with
-// REQUIRE_JAVA_TESTS=1 (.ci/run) a missing piece is a failure.
+// REQUIRE_ANDROID_CHECKS=1 (.ci/run) a missing piece is a failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { delimiter, join, relative } from 'node:path';
@@ -62,7 +62,7 @@ function run(command, args) {
 
 function skip(reason) {
   const message = `Java tests of the Android plugins: ${reason}`;
-  if (process.env.REQUIRE_JAVA_TESTS === '1') {
+  if (process.env.REQUIRE_ANDROID_CHECKS === '1') {
     console.error(`${message} (required here)`);
     process.exit(1);
   }
