@@ -9,6 +9,7 @@ import { memo, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
+import { PageErrorBoundary, type PageErrorHandler } from './PageErrorBoundary';
 
 export function NavigatorProvider({
   navigator,
@@ -23,9 +24,11 @@ export function NavigatorProvider({
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
   readonly style?: CSSProperties;
+  /** Told once of an error that a page threw while drawing (the page shows a notice instead). */
+  readonly onPageError?: PageErrorHandler;
 }
 
-export function NavigatorView({ navigator, style }: NavigatorViewProps) {
+export function NavigatorView({ navigator, style, onPageError }: NavigatorViewProps) {
   const pages = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.pages,
@@ -48,6 +51,7 @@ export function NavigatorView({ navigator, style }: NavigatorViewProps) {
             page={page}
             isTop={index === pages.length - 1}
             canPop={index > 0}
+            onError={onPageError}
           />
         ))}
       </div>
@@ -68,9 +72,16 @@ interface PageSlotProps {
   readonly page: Page;
   readonly isTop: boolean;
   readonly canPop: boolean;
+  readonly onError: PageErrorHandler | undefined;
 }
 
-const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({
+  navigator,
+  page,
+  isTop,
+  canPop,
+  onError,
+}: PageSlotProps) {
   const info = useMemo<PageInfo>(
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
     [page, isTop, canPop],
@@ -84,7 +95,11 @@ const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop }: Page
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >
-      <PageContext.Provider value={info}>{screen}</PageContext.Provider>
+      <PageContext.Provider value={info}>
+        <PageErrorBoundary page={page} onError={onError}>
+          {screen}
+        </PageErrorBoundary>
+      </PageContext.Provider>
     </div>
   );
 });
