@@ -20,6 +20,8 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     AdMob: { initializeForTesting: false },
+    // Requests go through the phone's own HTTP stack: the analytics answer is readable
+    // without cross-origin headers from the service.
     CapacitorHttp: { enabled: true },
     // Read by the Gradle build (manifest placeholder of the Google Mobile Ads SDK).
     GoogleMobileAds: { applicationId: env.ADMOB_APP_ID || TEST_ADMOB_APP_ID },
