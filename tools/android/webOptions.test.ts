@@ -83,6 +83,19 @@ it('records what the plugins send, as the Java tests read it', async () => {
   controller.dispose();
   await settle();
 
+  // A card whose ad is requested while another screen covers the dashboard: it loads
+  // without being drawn (zero rect), then shows once its screen is on top again.
+  rect = { x: 10, y: 900.5, width: 392, height: 392 };
+  const covered = createCapacitorNativeAds().createController();
+  covered.setNonPersonalizedAds(true);
+  covered.setVisible?.(false);
+  covered.show(host, nativeUnit, nativeAdSettings(themeOf(config, dashboard).colourScheme));
+  await settle();
+  covered.setVisible?.(true);
+  await settle();
+  covered.dispose();
+  await settle();
+
   const ids = new Map<string, string>();
   const stable = sent.map(({ call, options }) => ({
     call,

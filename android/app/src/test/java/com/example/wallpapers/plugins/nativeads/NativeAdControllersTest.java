@@ -91,15 +91,16 @@ public class NativeAdControllersTest {
     }
 
     @Test
-    public void playsTheWebSidesCallsThroughACardsLife() {
+    public void playsTheWebSidesCallsThroughTwoCardsLives() {
         JSONArray all = WebOptions.all();
         for (int i = 0; i < all.length(); i++) {
             JSONObject entry = all.optJSONObject(i);
             String call = entry.optString("call");
             if (!call.startsWith("NativeAds.")) continue;
-            replay(call.substring("NativeAds.".length()), entry.optJSONObject("options"));
-            // The ad arrives once the view is placed.
-            if (call.equals("NativeAds.show")) assertTrue(controllers.loaded("native-ad-1"));
+            JSONObject options = entry.optJSONObject("options");
+            replay(call.substring("NativeAds.".length()), options);
+            // The ad arrives once it has been requested.
+            if (call.equals("NativeAds.show")) assertTrue(controllers.loaded(options.optString("id")));
         }
         assertEquals(
             Arrays.asList(
@@ -109,11 +110,19 @@ public class NativeAdControllersTest {
                 "event native-ad-1 loadCompleted",
                 "place native-ad-1 PixelRect(26, 316, 1029x1029)",
                 "hide native-ad-1",
-                "remove native-ad-1"
+                "remove native-ad-1",
+                // requested while its card is covered: loads without being drawn, shown later
+                "request native-ad-2 ca-app-pub-3940256099942544/2247696110 non-personalised",
+                "event native-ad-2 loading",
+                "hide native-ad-2",
+                "event native-ad-2 loadCompleted",
+                "place native-ad-2 PixelRect(26, 2364, 1029x1029)",
+                "remove native-ad-2"
             ),
             screen.log
         );
         assertFalse(controllers.has("native-ad-1"));
+        assertFalse(controllers.has("native-ad-2"));
     }
 
     @Test
