@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { derivedPictures, sourceMapsBesideBuild } from './tools/build/vitePlugins.mjs';
 import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
 
 // Vitest 5's reporter calls Map.groupBy, which Node 20 lacks: without it a failing test
@@ -21,12 +22,13 @@ if (typeof (Map as { groupBy?: unknown }).groupBy !== 'function') {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), derivedPictures(), sourceMapsBesideBuild()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps for error reporting go to dist-sourcemaps/, beside the shipped assets.
+    sourcemap: 'hidden',
     assetsInlineLimit: 0,
     // The app proper is one chunk (about 200 KB gzipped) that loads while the splash
     // shows, from the APK's own files on a device: splitting it would only add requests

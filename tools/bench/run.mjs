@@ -13,7 +13,7 @@ const only = process.argv.slice(2);
 
 ensureDependencies();
 if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD) {
-  execSync('node tools/prepare.mjs && npx vite build', { stdio: 'inherit' });
+  execSync('npm run build', { stdio: 'inherit' });
 }
 
 // Not 4190: fetch and browsers refuse that port.
