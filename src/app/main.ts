@@ -7,7 +7,7 @@
  * decoded launch picture and one more frame stand in for it elsewhere. Either way the
  * app starts after at most MAX_WAIT_MS.
  */
-const SPLASH_PICTURE = 'downloaded_assets/splash_1629978627412.png';
+const SPLASH_PICTURE = '/downloaded_assets/splash_1629978627412.png';
 const MAX_WAIT_MS = 400;
 
 function firstContentfulPaint(): Promise<void> | undefined {

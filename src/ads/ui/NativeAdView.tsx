@@ -7,6 +7,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { NativeUnit } from '../../config/adUnits';
+import type { Argb } from '../../config/model';
 import { usePlatform } from '../../toolkit/platformContext';
 import { nativeAdSettings } from '../nativeAdSettings';
 
@@ -14,9 +15,16 @@ export interface NativeAdViewProps {
   readonly unit: NativeUnit;
   readonly onError: () => void;
   readonly onLoaded: () => void;
+  /** The colour the ad is drawn on (its card's). */
+  readonly background: Argb;
 }
 
-export function NativeAdView({ unit, onError, onLoaded }: NativeAdViewProps): ReactNode {
+export function NativeAdView({
+  unit,
+  onError,
+  onLoaded,
+  background,
+}: NativeAdViewProps): ReactNode {
   const { nativeAds } = usePlatform();
   const theme = useTheme();
   const hostRef = useRef<HTMLDivElement>(null);
@@ -25,7 +33,7 @@ export function NativeAdView({ unit, onError, onLoaded }: NativeAdViewProps): Re
   const loaded = useEffectEvent(onLoaded);
   const failed = useEffectEvent(onError);
   // The colours of the theme current when the ad is requested.
-  const settings = useEffectEvent(() => nativeAdSettings(theme.app.colourScheme));
+  const settings = useEffectEvent(() => nativeAdSettings(theme.app.colourScheme, background));
 
   useEffect(() => {
     const host = hostRef.current;

@@ -4,11 +4,13 @@
  * from assistive technology and from input (inert). The browser skips the style and
  * layout of a covered page's content (`content-visibility: hidden`, which keeps its
  * rendering state): covering a long page costs nothing while the next one is built.
+ * A page pushed after the first screen takes no pointer input while it enters.
  */
-import { memo, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
+import { EntranceShield, useEntrance } from './EntranceShield';
 
 export function NavigatorProvider({
   navigator,
@@ -30,6 +32,8 @@ export function NavigatorView({ navigator, style }: NavigatorViewProps) {
     (listener) => navigator.subscribe(listener),
     () => navigator.pages,
   );
+  // The pages of the first screen (a start, a reload, a shared link) just appear.
+  const [firstPages] = useState(() => new Set(pages.map((page) => page.id)));
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
@@ -48,6 +52,7 @@ export function NavigatorView({ navigator, style }: NavigatorViewProps) {
             page={page}
             isTop={index === pages.length - 1}
             canPop={index > 0}
+            enters={!firstPages.has(page.id)}
           />
         ))}
       </div>
@@ -68,15 +73,24 @@ interface PageSlotProps {
   readonly page: Page;
   readonly isTop: boolean;
   readonly canPop: boolean;
+  readonly enters: boolean;
 }
 
-const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({
+  navigator,
+  page,
+  isTop,
+  canPop,
+  enters,
+}: PageSlotProps) {
+  const [entering, entered] = useEntrance(enters);
   const info = useMemo<PageInfo>(
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
     [page, isTop, canPop],
   );
-  // The screen is built once per page; a change of isTop does not rebuild it.
-  const screen = useMemo(() => navigator.routes.get(page.name).render(page), [navigator, page]);
+  // The screen is built once per page; a change of isTop, or of the page's arguments in
+  // place (replaceArgs), does not rebuild it.
+  const [screen] = useState(() => navigator.routes.get(page.name).render(page));
   return (
     <div
       data-route={page.name}
@@ -85,6 +99,7 @@ const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop }: Page
       inert={!isTop}
     >
       <PageContext.Provider value={info}>{screen}</PageContext.Provider>
+      {entering && <EntranceShield onEntered={entered} />}
     </div>
   );
 });

@@ -27,3 +27,4 @@ export {
   PageContext,
   type PageInfo,
 } from './context';
+export { EntranceShield, useEntrance, ENTRANCE_MS } from './EntranceShield';

@@ -99,7 +99,8 @@ function snackbarBody(entry: SnackbarEntry, onDismiss: () => void) {
         entry.variant === 'plain' ? (
           entry.message
         ) : (
-          <Typography variant="subtitle1" component="span" color="inherit">
+          // The subtitle1 style recoloured: its own colour (from the theme) must not win.
+          <Typography variant="subtitle1" component="span" sx={{ color: 'inherit' }}>
             {entry.message}
           </Typography>
         )

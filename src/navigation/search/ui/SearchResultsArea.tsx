@@ -16,7 +16,7 @@ import { argbToCss } from '../../../toolkit/colour';
 import { CrossFade } from '../../../toolkit/crossFade';
 import { useHolderState } from '../../../toolkit/holders';
 import { useNavigator } from '../../../toolkit/navigator';
-import { useGate } from '../../context';
+import { useGatedNavigation } from '../../useGatedNavigation';
 import type { SearchResultsHolder } from '../holders';
 
 export const SEARCH_FADE_MS = 200;
@@ -57,11 +57,11 @@ function unfocusOutsideRows(event: MouseEvent<HTMLElement>): void {
 }
 
 function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[] }) {
-  const gate = useGate();
+  const navigate = useGatedNavigation();
   const navigator = useNavigator();
   const background = argbToCss(useTheme().app.colourScheme.background);
   const open = (activity: ActivityConfig) => {
-    void gate.navigate(activity, () => navigator.push(activity.route));
+    navigate(activity, () => navigator.push(activity.route));
   };
   return (
     <Box
@@ -86,7 +86,8 @@ function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[
               <ListItemButton {...{ [RESULT_ROW]: true }} onClick={() => open(activity)}>
                 <ListItemText
                   primary={activity.title}
-                  slotProps={{ primary: { variant: 'subtitle1' } }}
+                  // In the subtitle1 style, but not a heading (MUI's default element for it).
+                  slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
                 />
               </ListItemButton>
             </ListItem>
