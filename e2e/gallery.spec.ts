@@ -1,6 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildPhotos } from '../src/config/generated/photosGallery3';
-import { answerPings, setDeviceSettings, throughInterstitial, waitForDashboard } from './support';
+import {
+  answerPings,
+  entered,
+  setDeviceSettings,
+  throughInterstitial,
+  waitForDashboard,
+} from './support';
 
 const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
 /** "black wallpapers" as configured: newest upload first. */
@@ -83,13 +89,29 @@ test.describe('gallery grid', () => {
 
   test('pulling down at the top reloads the grid and it stays at the top', async ({ page }) => {
     await openBlackWallpapers(page);
+    await entered(page);
+    // Every state the gallery shows from here on (a reload passes through GalleryRefreshing).
+    await galleryPage(page)
+      .locator('[data-gallery-state]')
+      .evaluate((view) => {
+        const seen: string[] = [];
+        (window as unknown as { galleryStates: string[] }).galleryStates = seen;
+        new MutationObserver(() =>
+          seen.push(view.getAttribute('data-gallery-state') ?? ''),
+        ).observe(view, { attributes: true, attributeFilter: ['data-gallery-state'] });
+      });
+    const statesSeen = () =>
+      page.evaluate(() => (window as unknown as { galleryStates: string[] }).galleryStates);
     const box = (await grid(page).boundingBox())!;
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + 20);
     await page.mouse.down();
     for (let y = box.y + 40; y <= box.y + 400; y += 40) await page.mouse.move(x, y);
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    // Pulled but not yet released: nothing is reloaded.
+    expect(await statesSeen()).toEqual([]);
     await page.mouse.up();
+    await expect.poll(statesSeen).toEqual(['GalleryRefreshing', 'GalleryLoaded']);
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
     await expect(tiles(page).first()).toHaveAccessibleName(titles[0]!);
     expect(await scrollOffset(page)).toBe(0);
