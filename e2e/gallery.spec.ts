@@ -117,3 +117,46 @@ test.describe('gallery grid', () => {
     expect(await scrollOffset(page)).toBe(0);
   });
 });
+
+test.describe('gallery app bar', () => {
+  test.beforeEach(async ({ page }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+  });
+
+  test('lays out back button, title and actions as a standard app bar, an Arabic title too', async ({
+    page,
+  }) => {
+    // "خلفيات للهاتف": right-to-left text.
+    await page.goto('/photogallery_1625640511_374a28471f');
+    const bar = page.locator('[data-route="/photogallery_1625640511_374a28471f"] header').last();
+    const title = bar.getByRole('heading', { level: 1 });
+    await expect(title).toHaveText('خلفيات للهاتف');
+    const back = (await bar.getByRole('button', { name: 'Back' }).boundingBox())!;
+    // Centred in the 56-wide leading slot of the 56-high toolbar.
+    expect(back.x + back.width / 2).toBeCloseTo(28, 0);
+    expect(back.y + back.height / 2).toBeCloseTo(28, 0);
+    // The title's text starts 16 after the slot, from the start (left) edge, and still
+    // runs right to left.
+    const text = await title.evaluate((h1) => {
+      const range = document.createRange();
+      range.selectNodeContents(h1);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, direction: getComputedStyle(h1).direction };
+    });
+    expect(text.left).toBeCloseTo(72, 0);
+    expect(text.direction).toBe('ltr');
+    const search = (await bar.getByRole('button', { name: 'Search' }).boundingBox())!;
+    expect(search.x).toBeGreaterThan(text.left + 100);
+    // Every button is a touch target of at least 48 by 48; the icon keeps its size.
+    for (const name of ['Back', 'Search', 'About']) {
+      const box = (await bar.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect([name, box.width >= 48, box.height >= 48]).toEqual([name, true, true]);
+    }
+    const icon = bar
+      .getByRole('button', { name: 'About' })
+      .locator('[aria-hidden], svg, i, span')
+      .first();
+    expect((await icon.boundingBox())!.height).toBeLessThanOrEqual(30);
+  });
+});

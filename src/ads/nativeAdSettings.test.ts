@@ -42,7 +42,9 @@ describe('nativeAdSettings', () => {
     // onSurface (black) on the dark card is 1.3:1, onSecondary (black) on the secondary
     // button 2.9:1, the white label on yellow 1.5:1.
     const settings = nativeAdSettings(appScheme, CARD);
-    expect(texts(settings)).toEqual([16, 14, 12, 12, 12].map((size) => [size, appScheme.onPrimary]));
+    expect(texts(settings)).toEqual(
+      [16, 14, 12, 12, 12].map((size) => [size, appScheme.onPrimary]),
+    );
     expect(settings.callToAction.colour).toBe(appScheme.onPrimary);
     expect(settings.callToAction.background).toBe(appScheme.secondary);
     expect(settings.adLabel.colour).toBe(appScheme.onSurface);

@@ -6,7 +6,14 @@
  * rendering state): covering a long page costs nothing while the next one is built.
  * A page pushed after the first screen takes no pointer input while it enters.
  */
-import { memo, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
@@ -76,13 +83,7 @@ interface PageSlotProps {
   readonly enters: boolean;
 }
 
-const PageSlot = memo(function PageSlot({
-  navigator,
-  page,
-  isTop,
-  canPop,
-  enters,
-}: PageSlotProps) {
+const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop, enters }: PageSlotProps) {
   const [entering, entered] = useEntrance(enters);
   const info = useMemo<PageInfo>(
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
