@@ -56,4 +56,18 @@ test.describe('one tap, one action', () => {
     await expect(pages(page).filter({ has: page.locator('[data-photo-index]') })).toHaveCount(1);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   });
+
+  test("two quick taps on the viewer's back button go back one page", async ({ page }) => {
+    await page.goto(`${GALLERY_ROUTE}/photo/2`);
+    const back = page.locator('[data-route="photoViewer"]').getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible();
+    await entered(page);
+    const box = (await back.boundingBox())!;
+    await doubleTap(page, box.x + box.width / 2, box.y + box.height / 2, 100);
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}$`));
+    await entered(page);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}$`));
+    await expect(page.getByRole('heading', { name: 'black wallpapers', level: 1 })).toBeVisible();
+  });
 });

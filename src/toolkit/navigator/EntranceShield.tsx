@@ -53,9 +53,20 @@ export function EntranceShield({ onEntered }: { onEntered: () => void }) {
   );
 }
 
-/** Whether a screen that starts entering now is still entering; false once it has entered. */
-export function useEntrance(enters = true): [entering: boolean, entered: () => void] {
+/**
+ * Whether a screen is entering: from its first render when `enters`, and again each
+ * time `reentry` turns true (a covered page that is on top again); false once entered.
+ */
+export function useEntrance(
+  enters = true,
+  reentry = false,
+): [entering: boolean, entered: () => void] {
   const [entering, setEntering] = useState(enters);
+  const [wasReentering, setWasReentering] = useState(reentry);
+  if (reentry !== wasReentering) {
+    setWasReentering(reentry);
+    if (reentry) setEntering(true);
+  }
   const [entered] = useState(() => () => setEntering(false));
   return [entering, entered];
 }

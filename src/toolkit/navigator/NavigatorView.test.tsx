@@ -71,7 +71,7 @@ describe('NavigatorView', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('holds pointer input off a pushed page while it enters, not off the first screen', () => {
+  it('holds pointer input off a pushed or uncovered page while it enters, not off the first screen', () => {
     vi.useFakeTimers();
     try {
       const navigator = setUp();
@@ -89,7 +89,9 @@ describe('NavigatorView', () => {
       // Over once its entrance animation has run (or, with no frame drawn, after a while).
       fireEvent.animationEnd(entering!);
       expect(shield('viewer 0')).toBeNull();
+      // Uncovered by a pop, the page below enters again (a double tap on a back button).
       act(() => void navigator.pop());
+      expect(shield('gallery 0')).toBeTruthy();
       act(() => void navigator.push('/viewer'));
       expect(shield('viewer 0')).toBeTruthy();
       act(() => void vi.advanceTimersByTime(ENTRANCE_MS * 2));

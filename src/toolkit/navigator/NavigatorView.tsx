@@ -4,7 +4,8 @@
  * from assistive technology and from input (inert). The browser skips the style and
  * layout of a covered page's content (`content-visibility: hidden`, which keeps its
  * rendering state): covering a long page costs nothing while the next one is built.
- * A page pushed after the first screen takes no pointer input while it enters.
+ * A page pushed after the first screen, or on top again after a pop, takes no pointer
+ * input while it enters.
  */
 import {
   memo,
@@ -84,7 +85,9 @@ interface PageSlotProps {
 }
 
 const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop, enters }: PageSlotProps) {
-  const [entering, entered] = useEntrance(enters);
+  // A page pushed, or uncovered by a pop, takes no tap while it enters: the second tap
+  // of a double tap on a card or a back button never lands on it.
+  const [entering, entered] = useEntrance(enters, isTop);
   const info = useMemo<PageInfo>(
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
     [page, isTop, canPop],
