@@ -83,7 +83,11 @@ function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[
         >
           {results.map((activity, index) => (
             <ListItem key={index} disablePadding>
-              <ListItemButton {...{ [RESULT_ROW]: true }} onClick={() => open(activity)}>
+              <ListItemButton
+                {...{ [RESULT_ROW]: true }}
+                onClick={() => open(activity)}
+                sx={{ minHeight: 48 }}
+              >
                 <ListItemText
                   primary={activity.title}
                   // In the subtitle1 style, but not a heading (MUI's default element for it).
