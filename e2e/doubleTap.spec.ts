@@ -70,4 +70,23 @@ test.describe('one tap, one action', () => {
     await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}$`));
     await expect(page.getByRole('heading', { name: 'black wallpapers', level: 1 })).toBeVisible();
   });
+
+  test('two quick taps on a search row open its gallery once', async ({ page }) => {
+    await page.goto(GALLERY_ROUTE);
+    await entered(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('gallery');
+    const row = page
+      .getByRole('list', { name: 'Search results' })
+      .getByRole('button', { name: 'money wallpaper' });
+    await expect(row).toBeVisible();
+    await page.waitForTimeout(500);
+    const box = (await row.boundingBox())!;
+    await doubleTap(page, box.x + box.width / 2, box.y + box.height / 2, 100);
+    await expect(page).toHaveURL(/\/photogallery_1625643538_8b3ef8a9c0$/);
+    await entered(page);
+    await page.waitForTimeout(300);
+    await expect(pages(page)).toHaveCount(3);
+    await expect(page).toHaveURL(/\/photogallery_1625643538_8b3ef8a9c0$/);
+  });
 });
