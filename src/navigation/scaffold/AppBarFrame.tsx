@@ -118,6 +118,9 @@ export function AppBarFrame({
             minWidth: 0,
             ml: `${TITLE_SPACING}px`,
             textAlign: 'start',
+            // The title style stands alone (it is not one of the type scale's roles): no
+            // letter spacing but its own.
+            letterSpacing: 0,
             ...textStyleCss(style.titleStyle),
           }}
         >
