@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
 import {
   answerPings,
   entered,
@@ -11,21 +12,23 @@ import {
 const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
 
 /**
- * Fails on every axe violation of impact serious or critical, and on repeated landmarks
- * and skipped heading levels, naming the rule and the nodes.
+ * Fails on every axe violation of impact serious or critical on the whole page (the
+ * emulated device's layers included), and on repeated landmarks and skipped heading
+ * levels in the app's own tree, naming the rule and the nodes.
  */
 async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
   await entered(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter(
-      (v) =>
-        v.impact === 'serious' ||
-        v.impact === 'critical' ||
-        ['landmark-unique', 'heading-order'].includes(v.id),
-    )
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, `axe on ${screen}`).toEqual([]);
+  const describe = (violations: Result[]) =>
+    violations.map(
+      (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+  const whole = await new AxeBuilder({ page }).analyze();
+  const serious = whole.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const app = await new AxeBuilder({ page })
+    .include('#root')
+    .withRules(['landmark-unique', 'heading-order'])
+    .analyze();
+  expect([...describe(serious), ...describe(app.violations)], `axe on ${screen}`).toEqual([]);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
