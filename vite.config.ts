@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
 
 /**
  * The served build answers every page address with the app (a reload or a shared link
@@ -52,7 +53,7 @@ if (typeof (Map as { groupBy?: unknown }).groupBy !== 'function') {
 }
 
 export default defineConfig({
-  plugins: [react(), missingFilesNotFound()],
+  plugins: [react(), contentSecurityPolicyPlugin(), missingFilesNotFound()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

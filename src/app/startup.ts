@@ -31,6 +31,7 @@ import {
 } from '../services';
 import { setDebugPrint } from '../toolkit/debugPrint';
 import { AppRoot } from './AppRoot';
+import { takeStartFailure } from './startFailure';
 
 export interface RunningApp {
   readonly config: AppConfig;
@@ -66,13 +67,18 @@ export async function startApp(
         return ads;
       });
   };
+  let reporting = false;
   try {
     await client.init(errorReportingOptions(config), appRunner);
+    reporting = true;
   } catch (error) {
     // Error reporting could not start (its code failed to load): the app runs without it.
     console.error('Error reporting is unavailable', error);
   }
   appRunner();
   configureScope(client, config);
+  // A start that could not finish kept its error for this one to report.
+  const earlier = reporting ? takeStartFailure() : undefined;
+  if (earlier) client.captureException(earlier);
   return { config, platform, gate, uiShown: uiShown! };
 }

@@ -19,6 +19,7 @@ import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
 import { EntranceShield, useEntrance } from './EntranceShield';
+import { PageErrorBoundary, type PageErrorHandler } from './PageErrorBoundary';
 
 export function NavigatorProvider({
   navigator,
@@ -33,9 +34,11 @@ export function NavigatorProvider({
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
   readonly style?: CSSProperties;
+  /** Told once of an error that a page threw while drawing (the page shows a notice instead). */
+  readonly onPageError?: PageErrorHandler;
 }
 
-export function NavigatorView({ navigator, style }: NavigatorViewProps) {
+export function NavigatorView({ navigator, style, onPageError }: NavigatorViewProps) {
   const pages = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.pages,
@@ -61,6 +64,7 @@ export function NavigatorView({ navigator, style }: NavigatorViewProps) {
             isTop={index === pages.length - 1}
             canPop={index > 0}
             enters={!firstPages.has(page.id)}
+            onError={onPageError}
           />
         ))}
       </div>
@@ -82,9 +86,17 @@ interface PageSlotProps {
   readonly isTop: boolean;
   readonly canPop: boolean;
   readonly enters: boolean;
+  readonly onError: PageErrorHandler | undefined;
 }
 
-const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop, enters }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({
+  navigator,
+  page,
+  isTop,
+  canPop,
+  enters,
+  onError,
+}: PageSlotProps) {
   // A page pushed, or uncovered by a pop, takes no tap while it enters: the second tap
   // of a double tap on a card or a back button never lands on it.
   const [entering, entered] = useEntrance(enters, isTop);
@@ -102,7 +114,11 @@ const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop, enters
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >
-      <PageContext.Provider value={info}>{screen}</PageContext.Provider>
+      <PageContext.Provider value={info}>
+        <PageErrorBoundary page={page} onError={onError}>
+          {screen}
+        </PageErrorBoundary>
+      </PageContext.Provider>
       {entering && <EntranceShield onEntered={entered} />}
     </div>
   );
