@@ -55,11 +55,35 @@ test.describe('accessibility (axe: no serious or critical violation)', () => {
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
   });
 
-  test('dashboard, with its native ads loaded', async ({ page }) => {
+  test('dashboard, with its native ads and banner (the emulated layers) on screen', async ({
+    page,
+  }) => {
     await page.goto('/');
     await waitForDashboard(page);
     await expect(page.locator('[data-native-ad-host][aria-busy="false"]')).toHaveCount(3);
+    await page.locator('[data-card-kind="nativeAd"]').first().scrollIntoViewIfNeeded();
+    await expect(page.getByRole('region', { name: 'Test native ad' }).first()).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Test banner' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the dashboard');
+  });
+
+  test('the emulated interstitial', async ({ page }) => {
+    await page.goto('/');
+    await waitForDashboard(page);
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    const grid = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first().getByRole('list');
+    // Gallery openings count up to the threshold; the next one shows an interstitial.
+    for (let opening = 0; opening < 8 && !(await ad.isVisible()); opening++) {
+      await entered(page);
+      await button(page, 'black wallpapers').first().click();
+      await expect(grid.or(ad).first()).toBeVisible({ timeout: 10_000 });
+      if (await ad.isVisible()) break;
+      await entered(page);
+      await page.goBack();
+      await waitForDashboard(page);
+    }
+    await expect(ad).toBeVisible();
+    await expectNoSeriousViolations(page, 'the interstitial');
   });
 
   test('a gallery and its search results', async ({ page }) => {

@@ -7,6 +7,10 @@
  * decoded launch picture and one more frame stand in for it elsewhere. Either way the
  * app starts after at most MAX_WAIT_MS. If it cannot start, a plain screen says so and
  * offers to try again.
+ *
+ * In a browser, where no native layer is present, the emulated phone (its own chunk) is
+ * installed as the native layer first, before anything loads Capacitor; a phone's
+ * WebView has one (window.androidBridge, or iOS's message handler) and never fetches it.
  */
 import { showStartFailure } from './startFailure';
 
@@ -44,8 +48,17 @@ function afterFirstPaint(): Promise<void> {
   return capped.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
+function hasNativeLayer(): boolean {
+  const page = window as {
+    androidBridge?: unknown;
+    webkit?: { messageHandlers?: { bridge?: unknown } };
+  };
+  return page.androidBridge !== undefined || page.webkit?.messageHandlers?.bridge !== undefined;
+}
+
 void afterFirstPaint()
   .then(async () => {
+    if (!hasNativeLayer()) await import('../emulator');
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
     void import('../toolkit/fonts/fontFaces');

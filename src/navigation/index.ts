@@ -5,6 +5,7 @@ export type { FrameSlots } from './context';
 export { useGatedNavigation, type GatedNavigate } from './useGatedNavigation';
 export { ActivityScaffold } from './scaffold/ActivityScaffold';
 export { ActivityFrame } from './scaffold/ActivityFrame';
+export { useStatusBarStyle } from './scaffold/statusBarStyle';
 export { ActivityAppBar } from './scaffold/ActivityAppBar';
 export {
   AppBarFrame,

@@ -15,6 +15,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useOverlay } from '../nativeViews';
 import { useBackHandler } from '../navigator';
 import { Spinner } from '../spinner';
 import { DialogStack, type DialogEntry, type DialogOptions } from './dialogStack';
@@ -46,6 +47,8 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     () => stack.handleBack(),
     entries.some((entry) => entry.open),
   );
+  // A dialog and its backdrop cover the whole screen until its exit is over.
+  useOverlay(entries.length > 0);
 
   const api = useMemo<DialogApi>(
     () => ({

@@ -18,6 +18,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -28,6 +29,7 @@ import {
   type SnackbarRequest,
   type SnackbarVariant,
 } from './snackbarQueue';
+import { useOverlay } from '../nativeViews';
 
 export interface SnackbarApi {
   /** Queues a snack bar (4 seconds unless `durationMs` says otherwise); returns its dismissal. */
@@ -84,12 +86,16 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
   }, [queue, current, open]);
 
   const api = useMemo<SnackbarApi>(() => ({ show: (request) => queue.show(request) }), [queue]);
+  // A snack bar covers what its strip at the bottom of the screen meets.
+  const element = useRef<HTMLDivElement>(null);
+  useOverlay(current !== undefined, element);
 
   return (
     <SnackbarContext.Provider value={api}>
       {children}
       {current && (
         <Snackbar
+          ref={element}
           key={current.id}
           open={open}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
