@@ -64,7 +64,12 @@ function renderDashboard() {
     routes: [
       exactRoute('/dashboard', () => (
         <Dashboard>
-          <NativeAdView unit={unit} onError={() => {}} onLoaded={() => {}} />
+          <NativeAdView
+            unit={unit}
+            onError={() => {}}
+            onLoaded={() => {}}
+            background={0xff00116e}
+          />
         </Dashboard>
       )),
       exactRoute('/gallery', () => null),

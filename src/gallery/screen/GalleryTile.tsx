@@ -10,7 +10,7 @@
  */
 import { memo, type CSSProperties } from 'react';
 import type { GalleryConfig, Photo } from '../../config/model';
-import { useGate } from '../../navigation';
+import { useGatedNavigation } from '../../navigation';
 import { ImageView } from '../../toolkit/image';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
@@ -59,7 +59,7 @@ export const GalleryTile = memo(function GalleryTile({
   eager = false,
   deferred = false,
 }: GalleryTileProps) {
-  const gate = useGate();
+  const navigate = useGatedNavigation();
   const navigator = useNavigator();
   const { files } = usePlatform();
   const photo = photos[index];
@@ -67,7 +67,7 @@ export const GalleryTile = memo(function GalleryTile({
 
   const args: PhotoViewerArgs = { galleryRoute: config.route, index, photos };
   const open = () => {
-    void gate.navigate(config, () => navigator.push(PHOTO_VIEWER_ROUTE, args));
+    navigate(config, () => navigator.push(PHOTO_VIEWER_ROUTE, args));
   };
   // The full picture starts loading while the finger is still down.
   const pressed = () => navigator.prefetch(PHOTO_VIEWER_ROUTE, args);

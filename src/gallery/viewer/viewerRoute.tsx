@@ -4,11 +4,19 @@
  * rebuilt from its URL takes the gallery's configured photos. A URL only belongs to the
  * viewer when it names a gallery of the configuration and a photo of that gallery.
  * Prefetching the route starts decoding the full picture of the photo it would open.
+ * The page's address follows the photo shown (replaced in the history, not pushed).
  */
+import { useCallback, useRef } from 'react';
 import type { AppConfig, GalleryConfig, Photo } from '../../config/model';
 import type { Files } from '../../platform/types';
 import { preloadPicture } from '../../toolkit/image';
-import { patternRoute, pathPattern, type RouteDefinition } from '../../toolkit/navigator';
+import {
+  patternRoute,
+  pathPattern,
+  useNavigator,
+  usePage,
+  type RouteDefinition,
+} from '../../toolkit/navigator';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 import { pictureSources } from './pictureSources';
 
@@ -49,7 +57,7 @@ export function photoViewerRoute(
       const gallery = galleryByRoute(config, args.galleryRoute);
       if (!gallery) throw new Error(`No gallery has the route "${args.galleryRoute}"`);
       return (
-        <PhotoViewerScreen
+        <ViewerPage
           config={gallery}
           photos={args.photos ?? gallery.photoSource}
           initialIndex={args.index}
@@ -62,4 +70,25 @@ export function photoViewerRoute(
       if (files && photo) preloadPicture(pictureSources(photo, files).full);
     },
   });
+}
+
+/** The viewer on its page: the page's arguments, and so its address, follow the photo. */
+function ViewerPage(props: {
+  config: GalleryConfig;
+  photos: readonly Photo[];
+  initialIndex: number;
+}) {
+  const navigator = useNavigator();
+  const { page } = usePage();
+  const latest = useRef(page);
+  latest.current = page;
+  const onPhotoShown = useCallback(
+    (index: number) => {
+      const current = latest.current;
+      const args = current.args as PhotoViewerArgs;
+      if (args.index !== index) navigator.replaceArgs(current, { ...args, index });
+    },
+    [navigator],
+  );
+  return <PhotoViewerScreen {...props} onPhotoShown={onPhotoShown} />;
 }

@@ -4,11 +4,21 @@
  * from assistive technology and from input (inert). The browser skips the style and
  * layout of a covered page's content (`content-visibility: hidden`, which keeps its
  * rendering state): covering a long page costs nothing while the next one is built.
+ * A page pushed after the first screen, or on top again after a pop, takes no pointer
+ * input while it enters.
  */
-import { memo, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
+import { EntranceShield, useEntrance } from './EntranceShield';
 import { PageErrorBoundary, type PageErrorHandler } from './PageErrorBoundary';
 
 export function NavigatorProvider({
@@ -33,6 +43,8 @@ export function NavigatorView({ navigator, style, onPageError }: NavigatorViewPr
     (listener) => navigator.subscribe(listener),
     () => navigator.pages,
   );
+  // The pages of the first screen (a start, a reload, a shared link) just appear.
+  const [firstPages] = useState(() => new Set(pages.map((page) => page.id)));
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
@@ -51,6 +63,7 @@ export function NavigatorView({ navigator, style, onPageError }: NavigatorViewPr
             page={page}
             isTop={index === pages.length - 1}
             canPop={index > 0}
+            enters={!firstPages.has(page.id)}
             onError={onPageError}
           />
         ))}
@@ -72,6 +85,7 @@ interface PageSlotProps {
   readonly page: Page;
   readonly isTop: boolean;
   readonly canPop: boolean;
+  readonly enters: boolean;
   readonly onError: PageErrorHandler | undefined;
 }
 
@@ -80,14 +94,19 @@ const PageSlot = memo(function PageSlot({
   page,
   isTop,
   canPop,
+  enters,
   onError,
 }: PageSlotProps) {
+  // A page pushed, or uncovered by a pop, takes no tap while it enters: the second tap
+  // of a double tap on a card or a back button never lands on it.
+  const [entering, entered] = useEntrance(enters, isTop);
   const info = useMemo<PageInfo>(
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
     [page, isTop, canPop],
   );
-  // The screen is built once per page; a change of isTop does not rebuild it.
-  const screen = useMemo(() => navigator.routes.get(page.name).render(page), [navigator, page]);
+  // The screen is built once per page; a change of isTop, or of the page's arguments in
+  // place (replaceArgs), does not rebuild it.
+  const [screen] = useState(() => navigator.routes.get(page.name).render(page));
   return (
     <div
       data-route={page.name}
@@ -100,6 +119,7 @@ const PageSlot = memo(function PageSlot({
           {screen}
         </PageErrorBoundary>
       </PageContext.Provider>
+      {entering && <EntranceShield onEntered={entered} />}
     </div>
   );
 });

@@ -68,6 +68,8 @@ describe('SnackbarHost', () => {
           action: { label: 'REFRESH', onPress: refresh },
         }),
     );
+    // The theme's secondary colour (#9c27b0) cannot be read on the dark bar: white instead.
+    expect(getComputedStyle(screen.getByRole('button', { name: 'REFRESH' })).color).toBe('#fff');
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalled();
     advance(1000);

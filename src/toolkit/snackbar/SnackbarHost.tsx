@@ -6,7 +6,13 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
+import {
+  emphasize,
+  getContrastRatio,
+  useTheme,
+  type SxProps,
+  type Theme,
+} from '@mui/material/styles';
 import {
   createContext,
   useContext,
@@ -47,7 +53,22 @@ const colours: Record<SnackbarVariant, SxProps<Theme>> = {
   plain: {},
 };
 
+/**
+ * The colour of a plain snack bar (the toolkit's usual dark bar) and of the label of its
+ * action: the secondary colour, or the text colour for the primary colour where the
+ * secondary colour cannot be read on the bar.
+ */
+function plainColours(theme: Theme): { background: string; action: string } {
+  const background = emphasize(theme.palette.background.default, 0.8);
+  const secondary = theme.palette.secondary.main;
+  const action =
+    getContrastRatio(secondary, background) >= 4.5 ? secondary : theme.palette.primary.contrastText;
+  return { background, action };
+}
+
 export function SnackbarHost({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  const plain = plainColours(theme);
   const [queue] = useState(() => new SnackbarQueue());
   const { current, open } = useSyncExternalStore(
     (listener) => queue.subscribe(listener),
@@ -86,7 +107,7 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
           }}
           slotProps={{ transition: { onExited: () => queue.closed(current.id) } }}
         >
-          {snackbarBody(current, () => queue.dismiss(current.id))}
+          {snackbarBody(current, plain, () => queue.dismiss(current.id))}
         </Snackbar>
       )}
     </SnackbarContext.Provider>
@@ -94,18 +115,29 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
 }
 
 /** The content element itself (not a component of ours): the transition hands it a ref and styles. */
-function snackbarBody(entry: SnackbarEntry, onDismiss: () => void) {
+function snackbarBody(
+  entry: SnackbarEntry,
+  plain: { background: string; action: string },
+  onDismiss: () => void,
+) {
   const { action } = entry;
   return (
     <SnackbarContent
       role={entry.variant === 'error' ? 'alert' : 'status'}
       square
-      sx={{ width: '100%', maxWidth: 'none', borderRadius: 0, ...colours[entry.variant] }}
+      sx={{
+        width: '100%',
+        maxWidth: 'none',
+        borderRadius: 0,
+        ...(entry.variant === 'plain' ? { bgcolor: plain.background } : {}),
+        ...colours[entry.variant],
+      }}
       message={
         entry.variant === 'plain' ? (
           entry.message
         ) : (
-          <Typography variant="subtitle1" component="span" color="inherit">
+          // The subtitle1 style recoloured: its own colour (from the theme) must not win.
+          <Typography variant="subtitle1" component="span" sx={{ color: 'inherit' }}>
             {entry.message}
           </Typography>
         )
@@ -113,8 +145,8 @@ function snackbarBody(entry: SnackbarEntry, onDismiss: () => void) {
       action={
         action && (
           <Button
-            color="secondary"
             size="small"
+            sx={{ color: plain.action }}
             onClick={() => {
               onDismiss();
               action.onPress();
