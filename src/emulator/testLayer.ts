@@ -8,7 +8,7 @@ import { createLayers, type Layers } from './views/layers';
 export function testLayer(
   plugins: PluginFactory[],
   settings: Partial<EmulatedDeviceSettings> = {},
-  win: Window = (globalThis.window) ?? ({} as Window),
+  win: Window = globalThis.window ?? ({} as Window),
 ) {
   const answers: BridgeResult[] = [];
   const layers: Layers =

@@ -41,6 +41,11 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
     else if (position === 'CENTER') view.style.top = `calc(50% + ${margin}px)`;
     else view.style.bottom = `${margin}px`;
   };
+  // The creative's own display would beat the hidden attribute: set both.
+  const setShown = (view: HTMLElement, shown: boolean): void => {
+    view.hidden = !shown;
+    view.style.display = shown ? 'flex' : 'none';
+  };
   const removeBanner = (): void => {
     bannerLoad += 1;
     banner?.remove();
@@ -72,7 +77,7 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
         const size = sizes[stringOption(options, 'adSize') ?? 'BANNER'] ?? sizes.BANNER!;
         if (banner) {
           placeBanner(banner, options);
-          banner.hidden = false;
+          setShown(banner, true);
           return;
         }
         const load = ++bannerLoad;
@@ -92,12 +97,12 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
       },
       hideBanner: () => {
         if (!banner) throw new NativeError('You tried to hide a banner that was never shown');
-        banner.hidden = true;
+        setShown(banner, false);
         notifyListeners('bannerAdSizeChanged', { width: 0, height: 0 });
       },
       resumeBanner: () => {
         if (!banner) return;
-        banner.hidden = false;
+        setShown(banner, true);
         notifyListeners('bannerAdSizeChanged', {
           width: banner.offsetWidth,
           height: banner.offsetHeight,

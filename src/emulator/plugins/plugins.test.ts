@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testLayer } from '../testLayer';
+import { admobPlugin } from './admob';
 import { appPlugin } from './app';
 import { httpPlugin } from './http';
 import { nativeAdsPlugin } from './nativeAds';
@@ -184,5 +185,36 @@ describe('emulated App', () => {
     await expect.poll(states).toEqual([{ isActive: false }, { isActive: true }]);
     expect([pauses().length, resumes().length]).toEqual([1, 1]);
     expect((await call('App', 'getState')).data).toEqual({ isActive: true });
+  });
+});
+
+describe('emulated AdMob banner', () => {
+  it('lays the banner at the bottom margin sent, hides and shows it again, and removes it', async () => {
+    const { call, listen } = testLayer([admobPlugin], { adLoadMs: 0 });
+    const sizes = listen('AdMob', 'bannerAdSizeChanged');
+    await call('AdMob', 'showBanner', {
+      adId: 'unit',
+      adSize: 'BANNER',
+      position: 'BOTTOM_CENTER',
+      margin: 33,
+    });
+    await expect.poll(() => region('Test banner')).not.toBeNull();
+    const banner = region('Test banner')!;
+    expect(banner.style.bottom).toBe('33px');
+    await call('AdMob', 'hideBanner');
+    expect(getComputedStyle(banner).display).toBe('none');
+    await call('AdMob', 'resumeBanner');
+    expect(getComputedStyle(banner).display).not.toBe('none');
+    await call('AdMob', 'removeBanner');
+    expect(region('Test banner')).toBeNull();
+    expect(sizes()).toEqual([
+      { width: 320, height: 50 },
+      { width: 0, height: 0 },
+      expect.anything(),
+      { width: 0, height: 0 },
+    ]);
+    expect((await call('AdMob', 'hideBanner')).error?.message).toBe(
+      'You tried to hide a banner that was never shown',
+    );
   });
 });
