@@ -52,6 +52,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('records what the plugins send, as the Java tests read it', async () => {
   const config = createAppConfig();
+  // The colour of this app's native ad cards, which the ad is drawn on.
+  const NATIVE_AD_CARD_COLOUR = 0xff00116e;
   const dashboard = config.activities.find((a) => a.kind === 'DashboardActivity')!.config;
   // The development defaults of the build settings (.env), so that .env.local changes nothing here.
   const cache = '/data/user/0/com.example.wallpapers/cache';
@@ -70,7 +72,7 @@ it('records what the plugins send, as the Java tests read it', async () => {
   const host = { getBoundingClientRect: () => rect } as unknown as HTMLElement;
   const controller = createCapacitorNativeAds().createController();
   controller.setNonPersonalizedAds(true);
-  controller.show(host, nativeUnit, nativeAdSettings(themeOf(config, dashboard).colourScheme));
+  controller.show(host, nativeUnit, nativeAdSettings(themeOf(config, dashboard).colourScheme, NATIVE_AD_CARD_COLOUR));
   await settle();
   const moveTo = async (to: typeof rect) => {
     rect = to;
@@ -89,7 +91,7 @@ it('records what the plugins send, as the Java tests read it', async () => {
   const covered = createCapacitorNativeAds().createController();
   covered.setNonPersonalizedAds(true);
   covered.setVisible?.(false);
-  covered.show(host, nativeUnit, nativeAdSettings(themeOf(config, dashboard).colourScheme));
+  covered.show(host, nativeUnit, nativeAdSettings(themeOf(config, dashboard).colourScheme, NATIVE_AD_CARD_COLOUR));
   await settle();
   covered.setVisible?.(true);
   await settle();
