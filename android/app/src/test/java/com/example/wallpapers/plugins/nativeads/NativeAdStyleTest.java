@@ -25,7 +25,7 @@ public class NativeAdStyleTest {
         assertNull("no background: the card's colour shows through", style.backgroundColour);
         // Unsigned ARGB numbers become Android colour ints with the same bits.
         assertEquals(0xFFFFEB3B, style.ratingColour);
-        assertEquals((int) web.getJSONObject("adLabel").getLong("colour"), style.adLabel.colour);
+        assertEquals(0xFF000000, style.adLabel.colour);
         assertEquals(Integer.valueOf(0xFFFFCC66), style.adLabel.background);
         assertEquals((int) web.getJSONObject("headline").getLong("colour"), style.headline.colour);
         assertEquals((int) web.getJSONObject("callToAction").getLong("background"), (int) style.callToAction.background);
