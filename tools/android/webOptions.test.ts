@@ -52,9 +52,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('records what the plugins send, as the Java tests read it', async () => {
   const config = createAppConfig();
-  // The colour of this app's native ad cards, which the ad is drawn on.
-  const NATIVE_AD_CARD_COLOUR = 0xff00116e;
-  const dashboard = config.activities.find((a) => a.kind === 'DashboardActivity')!.config;
+  const dashboardActivity = config.activities.find((a) => a.kind === 'DashboardActivity')!;
+  const dashboard = dashboardActivity.config;
+  const card = [...dashboardActivity.appearances.values()].find((c) => c.kind === 'nativeAd');
+  if (card?.kind !== 'nativeAd') throw new Error('The dashboard has no native ad card');
+  const settings = nativeAdSettings(themeOf(config, dashboard).colourScheme, card.colour);
   // The development defaults of the build settings (.env), so that .env.local changes nothing here.
   const cache = '/data/user/0/com.example.wallpapers/cache';
   const nativeUnit = 'ca-app-pub-3940256099942544/2247696110';
@@ -72,7 +74,7 @@ it('records what the plugins send, as the Java tests read it', async () => {
   const host = { getBoundingClientRect: () => rect } as unknown as HTMLElement;
   const controller = createCapacitorNativeAds().createController();
   controller.setNonPersonalizedAds(true);
-  controller.show(host, nativeUnit, nativeAdSettings(themeOf(config, dashboard).colourScheme, NATIVE_AD_CARD_COLOUR));
+  controller.show(host, nativeUnit, settings);
   await settle();
   const moveTo = async (to: typeof rect) => {
     rect = to;
@@ -91,7 +93,7 @@ it('records what the plugins send, as the Java tests read it', async () => {
   const covered = createCapacitorNativeAds().createController();
   covered.setNonPersonalizedAds(true);
   covered.setVisible?.(false);
-  covered.show(host, nativeUnit, nativeAdSettings(themeOf(config, dashboard).colourScheme, NATIVE_AD_CARD_COLOUR));
+  covered.show(host, nativeUnit, settings);
   await settle();
   covered.setVisible?.(true);
   await settle();
