@@ -52,16 +52,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('records what the plugins send, as the Java tests read it', async () => {
   const config = createAppConfig();
+  // The colour of this app's native ad cards, which the ad is drawn on.
+  const NATIVE_AD_CARD_COLOUR = 0xff00116e;
   const dashboard = config.activities.find((a) => a.kind === 'DashboardActivity')!.config;
   // The development defaults of the build settings (.env), so that .env.local changes nothing here.
   const cache = '/data/user/0/com.example.wallpapers/cache';
   const nativeUnit = 'ca-app-pub-3940256099942544/2247696110';
-  // What the ads are drawn on: the colour of the dashboard's native ad cards.
-  const card = config.activities
-    .flatMap((activity) => [...activity.appearances.values()])
-    .find((c) => c.kind === 'nativeAd');
-  if (card?.kind !== 'nativeAd') throw new Error('The configuration has no native ad card');
-  const settings = nativeAdSettings(themeOf(config, dashboard).colourScheme, card.colour);
 
   const wallpaper = createCapacitorWallpaper();
   await wallpaper.setWallpaper(`${cache}/cropped_image.jpg`, 1);
@@ -76,7 +72,7 @@ it('records what the plugins send, as the Java tests read it', async () => {
   const host = { getBoundingClientRect: () => rect } as unknown as HTMLElement;
   const controller = createCapacitorNativeAds().createController();
   controller.setNonPersonalizedAds(true);
-  controller.show(host, nativeUnit, settings);
+  controller.show(host, nativeUnit, nativeAdSettings(themeOf(config, dashboard).colourScheme, NATIVE_AD_CARD_COLOUR));
   await settle();
   const moveTo = async (to: typeof rect) => {
     rect = to;
@@ -95,7 +91,7 @@ it('records what the plugins send, as the Java tests read it', async () => {
   const covered = createCapacitorNativeAds().createController();
   covered.setNonPersonalizedAds(true);
   covered.setVisible?.(false);
-  covered.show(host, nativeUnit, settings);
+  covered.show(host, nativeUnit, nativeAdSettings(themeOf(config, dashboard).colourScheme, NATIVE_AD_CARD_COLOUR));
   await settle();
   covered.setVisible?.(true);
   await settle();

@@ -25,7 +25,6 @@ public class NativeAdStyleTest {
         assertNull("no background: the card's colour shows through", style.backgroundColour);
         // Unsigned ARGB numbers become Android colour ints with the same bits.
         assertEquals(0xFFFFEB3B, style.ratingColour);
-        // The label reads black on its yellow (white would be 1.5:1); the texts white on the card.
         assertEquals(0xFF000000, style.adLabel.colour);
         assertEquals(Integer.valueOf(0xFFFFCC66), style.adLabel.background);
         assertEquals((int) web.getJSONObject("headline").getLong("colour"), style.headline.colour);
