@@ -1,0 +1,44 @@
+// Renderer memory, measured the same way for the app and the peer pages: the
+// proportional set size (PSS, from /proc/<pid>/smaps_rollup) of the renderer process that
+// runs the page, after a garbage collection and a quiet second, and the JavaScript heap in
+// use (Chromium's Performance.getMetrics).
+import { readFileSync } from 'node:fs';
+import { traced } from './tasks.mjs';
+
+export async function rendererMemory(browser, page) {
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  const trace = await traced(browser, page, () =>
+    page.evaluate(() => performance.mark('bench-memory')),
+  );
+  const rollup = readFileSync(`/proc/${trace.pid}/smaps_rollup`, 'utf8');
+  const pssKb = Number(rollup.match(/^Pss:\s+(\d+) kB/m)?.[1]);
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  return { pssMiB: pssKb / 1024, heapMiB: heap / 1024 / 1024 };
+}
+
+/** Scrolls `scroller` one screen per frame until every picture of `tiles` has loaded. */
+export async function scrollThrough(page, scroller, tiles) {
+  await page.evaluate(
+    ({ scroller, tiles }) =>
+      new Promise((resolve) => {
+        const loaded = (img) => img && img.complete && img.naturalWidth > 0;
+        const tick = () => {
+          const element = document.querySelector(scroller);
+          const cells = [...document.querySelectorAll(tiles)];
+          if (cells.length > 0 && cells.every((cell) => loaded(cell.querySelector('img')))) {
+            resolve();
+            return;
+          }
+          if (element) element.scrollTop += element.clientHeight;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { scroller, tiles },
+  );
+}
