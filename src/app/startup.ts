@@ -11,6 +11,11 @@
  *    configured user id goes to Flurry;
  * 6. configure the error-reporting scope (user id and four tags).
  *
+ * The error-reporting SDK is not part of what the first screen needs: the app runner
+ * starts at once and the SDK is loaded once that screen is up and the main thread is
+ * idle. Until then the client keeps every report and replays it, in order, once the SDK
+ * has started, so nothing that happens earlier is lost.
+ *
  * If the ads start-up fails, its error reaches error reporting through the zone and the
  * UI is shown all the same, without ads: a broken ad SDK must not lock users out. Likewise
  * if error reporting itself cannot start, the app runs without it.
@@ -30,6 +35,7 @@ import {
   screenAnalyticsHook,
 } from '../services';
 import { setDebugPrint } from '../toolkit/debugPrint';
+import { idle } from '../toolkit/postFrame';
 import { AppRoot } from './AppRoot';
 
 export interface RunningApp {
@@ -66,13 +72,16 @@ export async function startApp(
         return ads;
       });
   };
+  appRunner();
+  // The first screen is built when the ads start-up completes: load the SDK after it.
+  await uiShown;
+  await idle();
   try {
     await client.init(errorReportingOptions(config), appRunner);
   } catch (error) {
     // Error reporting could not start (its code failed to load): the app runs without it.
     console.error('Error reporting is unavailable', error);
   }
-  appRunner();
   configureScope(client, config);
   return { config, platform, gate, uiShown: uiShown! };
 }

@@ -1,6 +1,7 @@
-// Renderer memory, measured the same way for the app and the peer pages: the
-// proportional set size (PSS, from /proc/<pid>/smaps_rollup) of the renderer process that
-// runs the page, after a garbage collection and a quiet second, and the JavaScript heap in
+// Renderer memory, measured the same way for the app and the peer pages: the memory of
+// the renderer process that runs the page that no other process shares (private clean +
+// private dirty of /proc/<pid>/smaps_rollup; unlike PSS it does not change with the
+// number of other Chromium processes on the machine), after a garbage collection and a quiet second, and the JavaScript heap in
 // use (Chromium's Performance.getMetrics).
 import { readFileSync } from 'node:fs';
 import { traced } from './tasks.mjs';
@@ -16,9 +17,10 @@ export async function rendererMemory(browser, page) {
     page.evaluate(() => performance.mark('bench-memory')),
   );
   const rollup = readFileSync(`/proc/${trace.pid}/smaps_rollup`, 'utf8');
-  const pssKb = Number(rollup.match(/^Pss:\s+(\d+) kB/m)?.[1]);
+  const kb = (field) => Number(rollup.match(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm'))?.[1]);
+  const privateKb = kb('Private_Clean') + kb('Private_Dirty');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  return { pssMiB: pssKb / 1024, heapMiB: heap / 1024 / 1024 };
+  return { privateMiB: privateKb / 1024, heapMiB: heap / 1024 / 1024 };
 }
 
 /** Scrolls `scroller` one screen per frame until every picture of `tiles` has loaded. */

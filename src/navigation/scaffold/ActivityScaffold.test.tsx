@@ -77,9 +77,12 @@ describe('the app bar of a scaffold', () => {
     ['backButton', false],
     ['null', false],
     ['drawer', true],
-  ])('with appBarMode "%s", has a drawer (closed at first): %s', (appBarMode, hasDrawer) => {
+  ])('with appBarMode "%s", has a drawer (closed at first): %s', async (appBarMode, hasDrawer) => {
     appBarButtons(appBarMode, [about], true);
-    expect(document.querySelector('[aria-label="Navigation menu"]') !== null).toBe(hasDrawer);
+    // The closed panel is added once the screen is idle.
+    await waitFor(() =>
+      expect(document.querySelector('[aria-label="Navigation menu"]') !== null).toBe(hasDrawer),
+    );
     expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull();
   });
 

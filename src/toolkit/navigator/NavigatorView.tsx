@@ -4,8 +4,23 @@
  * from assistive technology and from input (inert). The browser skips the style and
  * layout of a covered page's content (`content-visibility: hidden`, which keeps its
  * rendering state): covering a long page costs nothing while the next one is built.
+ *
+ * A page that starts out covered (the pages under a link's page) is built only once the
+ * top page has painted and the main thread is idle, in a transition, so that it never
+ * delays the page the user asked for nor competes with its pictures; it is built at once
+ * if it comes to the top first.
  */
-import { memo, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { whenIdle } from '../postFrame';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
@@ -75,8 +90,17 @@ const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop }: Page
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
     [page, isTop, canPop],
   );
+  const [built, setBuilt] = useState(isTop);
+  if (isTop && !built) setBuilt(true);
+  useEffect(() => {
+    if (built) return undefined;
+    return whenIdle(() => startTransition(() => setBuilt(true)));
+  }, [built]);
   // The screen is built once per page; a change of isTop does not rebuild it.
-  const screen = useMemo(() => navigator.routes.get(page.name).render(page), [navigator, page]);
+  const screen = useMemo(
+    () => (built ? navigator.routes.get(page.name).render(page) : null),
+    [navigator, page, built],
+  );
   return (
     <div
       data-route={page.name}

@@ -73,14 +73,14 @@ export default async function run({ browser, baseUrl, print }) {
     ['grid', 'gallery scrolled through (dashboard under it)', 'plain grid'],
     ['photo', 'photo open in the viewer', 'PhotoSwipe'],
   ]) {
-    const a = figure(ours, part, 'pssMiB');
-    const b = figure(theirs, part, 'pssMiB');
+    const a = figure(ours, part, 'privateMiB');
+    const b = figure(theirs, part, 'privateMiB');
     print(
-      `${peer}: renderer memory, ${what.replace(' (dashboard under it)', '')} (PSS MiB, median)`,
+      `${peer}: renderer memory, ${what.replace(' (dashboard under it)', '')} (private MiB, median)`,
       b.toFixed(1),
     );
     print(
-      `app: renderer memory, ${what} (PSS MiB, median; ratio${part === 'grid' ? ', aim ≤ 1.25' : ''})`,
+      `app: renderer memory, ${what} (private MiB, median; ratio${part === 'grid' ? ', aim ≤ 1.25' : ''})`,
       `${a.toFixed(1)}; ${ratio(a, b)}`,
     );
     print(
