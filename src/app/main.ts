@@ -6,6 +6,9 @@
  * "Painted" is the browser's first-contentful-paint entry where paint timing exists; a
  * decoded launch picture and one more frame stand in for it elsewhere. Either way the
  * app starts after at most MAX_WAIT_MS.
+ *
+ * A link to a page other than the launch route ("/") opens that page without the
+ * splash: the launch screen only stands in for it, so the app is fetched at once.
  */
 const SPLASH_PICTURE = 'downloaded_assets/splash_1629978627412.png';
 const MAX_WAIT_MS = 400;
@@ -41,7 +44,9 @@ function afterFirstPaint(): Promise<void> {
   return capped.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
-void afterFirstPaint().then(async () => {
+const opensLink = window.location.pathname !== '/';
+
+void (opensLink ? Promise.resolve() : afterFirstPaint()).then(async () => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   void import('../toolkit/fonts/fontFaces');

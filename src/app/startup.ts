@@ -20,7 +20,7 @@
  * UI is shown all the same, without ads: a broken ad SDK must not lock users out. Likewise
  * if error reporting itself cannot start, the app runs without it.
  */
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { runAdsStartup, createAdsInitialiser, type AdsRuntime } from '../ads';
 import { createAppConfig } from '../config';
@@ -67,7 +67,8 @@ export async function startApp(
       })
       .then((ads) => {
         gate.addHook(screenAnalyticsHook(platform.preferences));
-        root.render(createElement(AppRoot, { config, platform, gate, ads }));
+        // Rendered in slices that give the browser its turn, never as one long task.
+        startTransition(() => root.render(createElement(AppRoot, { config, platform, gate, ads })));
         if (config.userId !== undefined) void platform.flurry.setUserId(config.userId);
         return ads;
       });
