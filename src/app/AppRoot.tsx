@@ -95,7 +95,7 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
                 <NavigatorProvider navigator={navigator}>
                   <SnackbarHost>
                     <DialogHost>
-                      <NavigatorView navigator={navigator} />
+                      <NavigatorView navigator={navigator} deferBuild />
                       {slots.rootHelpers}
                       <LaunchNotice notice={config.launchNotice} />
                     </DialogHost>

@@ -14,7 +14,8 @@
  * The error-reporting SDK is not part of what the first screen needs: the app runner
  * starts at once and the SDK is loaded once that screen is up and the main thread is
  * idle. Until then the client keeps every report and replays it, in order, once the SDK
- * has started, so nothing that happens earlier is lost.
+ * has started, so nothing that happens earlier is lost; the scope (step 6) is handed to
+ * the client first, so those reports carry it too.
  *
  * If the ads start-up fails, its error reaches error reporting through the zone and the
  * UI is shown all the same, without ads: a broken ad SDK must not lock users out. Likewise
@@ -74,6 +75,9 @@ export async function startApp(
       });
   };
   appRunner();
+  // The scope goes first into what the client keeps, so that every report made before
+  // the SDK is up carries the user id and tags once replayed.
+  configureScope(client, config);
   // The first screen is built when the ads start-up completes: load the SDK after it.
   await uiShown;
   await idle();
@@ -83,6 +87,5 @@ export async function startApp(
     // Error reporting could not start (its code failed to load): the app runs without it.
     console.error('Error reporting is unavailable', error);
   }
-  configureScope(client, config);
   return { config, platform, gate, uiShown: uiShown! };
 }

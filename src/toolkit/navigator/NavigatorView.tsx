@@ -5,10 +5,12 @@
  * layout of a covered page's content (`content-visibility: hidden`, which keeps its
  * rendering state): covering a long page costs nothing while the next one is built.
  *
- * A page that starts out covered (the pages under a link's page) is built only once the
- * top page has painted and the main thread is idle, in a transition, so that it never
- * delays the page the user asked for nor competes with its pictures; it is built at once
- * if it comes to the top first.
+ * With `deferBuild`, building a screen never holds up the frame that answers the user:
+ * - a pushed page is built after the next frame, in a transition (in slices that let the
+ *   browser paint); until it is built the page under it stays on screen, though no longer
+ *   taking input;
+ * - a page that starts out covered (the pages under a link's page) is built once the top
+ *   page has painted and the main thread is idle, or at once when it comes to the top.
  */
 import {
   memo,
@@ -20,7 +22,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { whenIdle } from '../postFrame';
+import { addPostFrameCallback, whenIdle } from '../postFrame';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
@@ -38,13 +40,19 @@ export function NavigatorProvider({
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
   readonly style?: CSSProperties;
+  /** Build pushed and covered pages after the frame that answers the user (see above). */
+  readonly deferBuild?: boolean;
 }
 
-export function NavigatorView({ navigator, style }: NavigatorViewProps) {
+export function NavigatorView({ navigator, style, deferBuild = false }: NavigatorViewProps) {
   const pages = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.pages,
   );
+  const built = useBuiltPages(pages, deferBuild);
+  // The topmost built page is the one on screen.
+  let shown = pages.length - 1;
+  while (shown > 0 && !built.has(pages[shown]!)) shown--;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
@@ -62,12 +70,40 @@ export function NavigatorView({ navigator, style }: NavigatorViewProps) {
             navigator={navigator}
             page={page}
             isTop={index === pages.length - 1}
+            shown={index === shown}
+            built={built.has(page)}
             canPop={index > 0}
           />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** The pages whose screens are built (all of them without `defer`). */
+function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<Page> {
+  const [built, setBuilt] = useState<ReadonlySet<Page>>(() => new Set(pages.slice(-1)));
+  const [previous, setPrevious] = useState(pages);
+  const top = pages[pages.length - 1];
+  if (previous !== pages) {
+    setPrevious(pages);
+    // A page that comes to the top by a pop, or with nothing built under it to stay on
+    // screen (a replacement), is built at once.
+    const shownBelow = pages.slice(0, -1).some((page) => built.has(page));
+    if (top && !built.has(top) && (previous.includes(top) || !shownBelow))
+      setBuilt(new Set(built).add(top));
+  }
+  useEffect(() => {
+    if (!defer) return undefined;
+    const cancels = pages
+      .filter((page) => !built.has(page))
+      .map((page) => {
+        const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page)));
+        return page === top ? addPostFrameCallback(build) : whenIdle(build);
+      });
+    return () => cancels.forEach((cancel) => cancel());
+  }, [defer, pages, built, top]);
+  return defer ? built : new Set(pages);
 }
 
 const visibleStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -82,20 +118,24 @@ interface PageSlotProps {
   readonly navigator: Navigator;
   readonly page: Page;
   readonly isTop: boolean;
+  /** On screen: the top page, or the page under a top page still being built. */
+  readonly shown: boolean;
+  readonly built: boolean;
   readonly canPop: boolean;
 }
 
-const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({
+  navigator,
+  page,
+  isTop,
+  shown,
+  built,
+  canPop,
+}: PageSlotProps) {
   const info = useMemo<PageInfo>(
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
     [page, isTop, canPop],
   );
-  const [built, setBuilt] = useState(isTop);
-  if (isTop && !built) setBuilt(true);
-  useEffect(() => {
-    if (built) return undefined;
-    return whenIdle(() => startTransition(() => setBuilt(true)));
-  }, [built]);
   // The screen is built once per page; a change of isTop does not rebuild it.
   const screen = useMemo(
     () => (built ? navigator.routes.get(page.name).render(page) : null),
@@ -104,7 +144,7 @@ const PageSlot = memo(function PageSlot({ navigator, page, isTop, canPop }: Page
   return (
     <div
       data-route={page.name}
-      style={isTop ? visibleStyle : coveredStyle}
+      style={shown ? visibleStyle : coveredStyle}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >
