@@ -46,10 +46,22 @@ function afterFirstPaint(): Promise<void> {
 
 const opensLink = window.location.pathname !== '/';
 
+/**
+ * The app's code, fetched at once but evaluated in a few tasks rather than one long one
+ * (a long task would hold up the launch screen's animation and any input): the UI
+ * library is its own graph and so is the UI kit's styling, each evaluated as soon as it
+ * has arrived, before the rest.
+ */
+function loadInSteps() {
+  void import('react-dom/client');
+  void import('@mui/material/styles');
+  return import('./startup');
+}
+
 void (opensLink ? Promise.resolve() : afterFirstPaint()).then(async () => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   void import('../toolkit/fonts/fontFaces');
-  const { startApp } = await import('./startup');
+  const { startApp } = await loadInSteps();
   await startApp(container);
 });
