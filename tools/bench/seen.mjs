@@ -46,23 +46,38 @@ export function installSeenProbe() {
     const colour = style.backgroundColor.match(/[\d.]+/g);
     return colour !== null && (colour.length < 4 || Number(colour[3]) >= 1);
   };
-  // Hit testing skips elements that take no pointer events: let every element take part.
-  const probeSheet = new CSSStyleSheet();
-  probeSheet.replaceSync('html[data-seen-probe] * { pointer-events: auto !important; }');
+  const covers = (element, image) =>
+    element !== image &&
+    !element.contains(image) &&
+    getComputedStyle(element).visibility !== 'hidden' &&
+    paintsOver(element) &&
+    opacityOf(element) > 0;
+  const contains = (element, x, y) => {
+    const box = element.getBoundingClientRect();
+    return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+  };
+  // Hit testing finds what is above the picture (which takes part in it for the moment,
+  // a restyle of that one element), except layers that take no pointer events (a
+  // shared-element flight, for example): those are children of the body, looked at one
+  // by one.
   const coveredAt = (image, x, y) => {
-    const root = document.documentElement;
-    if (!document.adoptedStyleSheets.includes(probeSheet))
-      document.adoptedStyleSheets = [...document.adoptedStyleSheets, probeSheet];
-    root.setAttribute('data-seen-probe', '');
+    const value = image.style.getPropertyValue('pointer-events');
+    const priority = image.style.getPropertyPriority('pointer-events');
+    image.style.setProperty('pointer-events', 'auto', 'important');
     const stack = document.elementsFromPoint(x, y);
-    root.removeAttribute('data-seen-probe');
+    image.style.setProperty('pointer-events', value, priority);
+    if (!stack.includes(image)) return true;
     for (const element of stack) {
-      if (element === image) return false;
-      if (element.contains(image)) continue;
-      if (getComputedStyle(element).visibility === 'hidden') continue;
-      if (paintsOver(element) && opacityOf(element) > 0) return true;
+      if (element === image) break;
+      if (covers(element, image)) return true;
     }
-    return true; // not hit at all: something else owns the point
+    for (const layer of document.body.children) {
+      if (layer.contains(image) || getComputedStyle(layer).pointerEvents !== 'none') continue;
+      for (const element of [layer, ...layer.querySelectorAll('*')]) {
+        if (contains(element, x, y) && covers(element, image)) return true;
+      }
+    }
+    return false;
   };
   // The part of `element` on screen: its box clipped by the viewport and by every
   // ancestor that clips its content.
@@ -82,13 +97,21 @@ export function installSeenProbe() {
     }
     return right > left && bottom > top ? { left, right, top, bottom } : undefined;
   };
+  // The cheap tests first: most frames end at one of them.
+  // `seen.why` keeps the reason of the last failed test (for looking into a figure).
+  const fails = (why) => {
+    seen.why = `${why} @${Math.round(performance.now())}`;
+    return false;
+  };
   const painted = (image) => {
-    if (!image || !image.complete || image.naturalWidth === 0) return false;
+    if (!image || !image.complete || image.naturalWidth === 0) return fails('not loaded');
     if (!image.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }))
-      return false;
+      return fails('hidden');
     const rect = visibleRect(image);
-    if (!rect || opacityOf(image) <= 0) return false;
-    return !coveredAt(image, (rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
+    if (!rect) return fails('off screen');
+    if (opacityOf(image) <= 0) return fails('transparent');
+    const covered = coveredAt(image, (rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2);
+    return covered ? fails('covered') : true;
   };
   const inView = (element) => element.getBoundingClientRect().height > 0 && visibleRect(element);
 
@@ -112,8 +135,7 @@ export function installSeenProbe() {
     const check = () => {
       if (kind === 'screenful') {
         const cells = [...document.querySelectorAll(options.tiles)].filter(inView);
-        seen.pending = cells.filter((cell) => !painted(cell.querySelector('img'))).length;
-        return cells.length > 0 && seen.pending === 0;
+        return cells.length > 0 && cells.every((cell) => painted(cell.querySelector('img')));
       }
       const images = [...document.images].filter((image) =>
         (image.currentSrc || image.src).endsWith(options.suffix),

@@ -107,12 +107,14 @@ function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<Page
 }
 
 const visibleStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-const coveredStyle: CSSProperties = {
+// A page built while covered is laid out once as usual (its screen measures itself);
+// from then on the browser skips its layout and paint while it stays covered.
+const coveredUnlaidStyle: CSSProperties = {
   ...visibleStyle,
   visibility: 'hidden',
-  contentVisibility: 'hidden',
   pointerEvents: 'none',
 };
+const coveredStyle: CSSProperties = { ...coveredUnlaidStyle, contentVisibility: 'hidden' };
 
 interface PageSlotProps {
   readonly navigator: Navigator;
@@ -141,10 +143,16 @@ const PageSlot = memo(function PageSlot({
     () => (built ? navigator.routes.get(page.name).render(page) : null),
     [navigator, page, built],
   );
+  const [laidOut, setLaidOut] = useState(shown);
+  if (shown && !laidOut) setLaidOut(true);
+  useEffect(
+    () => (built && !laidOut ? addPostFrameCallback(() => setLaidOut(true)) : undefined),
+    [built, laidOut],
+  );
   return (
     <div
       data-route={page.name}
-      style={shown ? visibleStyle : coveredStyle}
+      style={shown ? visibleStyle : laidOut ? coveredStyle : coveredUnlaidStyle}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >
