@@ -11,11 +11,12 @@
  *    configured user id goes to Flurry;
  * 6. configure the error-reporting scope (user id and four tags).
  *
- * The error-reporting SDK is not part of what the first screen needs: the app runner
- * starts at once and the SDK is loaded once that screen is up and the main thread is
- * idle. Until then the client keeps every report and replays it, in order, once the SDK
- * has started, so nothing that happens earlier is lost; the scope (step 6) is handed to
- * the client first, so those reports carry it too.
+ * A start under the splash (the launch route) loads the error-reporting SDK first, as
+ * above: the launch screen shows meanwhile, and the splash looks just like it. A link's
+ * page needs no SDK to be drawn: the app runner starts at once and the SDK is loaded once
+ * that page is up and the main thread is idle. Until then the client keeps every report
+ * and replays it, in order, once the SDK has started, so nothing that happens earlier is
+ * lost; the scope (step 6) is handed to the client first, so those reports carry it too.
  *
  * If the ads start-up fails, its error reaches error reporting through the zone and the
  * UI is shown all the same, without ads: a broken ad SDK must not lock users out. Likewise
@@ -74,18 +75,24 @@ export async function startApp(
         return ads;
       });
   };
-  appRunner();
-  // The scope goes first into what the client keeps, so that every report made before
-  // the SDK is up carries the user id and tags once replayed.
-  configureScope(client, config);
-  // The first screen is built when the ads start-up completes: load the SDK after it.
-  await uiShown;
-  await idle();
+  const underSplash = config.splash !== undefined && window.location.pathname === '/';
+  if (!underSplash) {
+    appRunner();
+    // The scope goes first into what the client keeps, so that every report made before
+    // the SDK is up carries the user id and tags once replayed.
+    configureScope(client, config);
+    await uiShown;
+    await idle();
+  }
   try {
     await client.init(errorReportingOptions(config), appRunner);
   } catch (error) {
     // Error reporting could not start (its code failed to load): the app runs without it.
     console.error('Error reporting is unavailable', error);
+  }
+  if (underSplash) {
+    appRunner();
+    configureScope(client, config);
   }
   return { config, platform, gate, uiShown: uiShown! };
 }
