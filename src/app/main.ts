@@ -6,9 +6,6 @@
  * "Painted" is the browser's first-contentful-paint entry where paint timing exists; a
  * decoded launch picture and one more frame stand in for it elsewhere. Either way the
  * app starts after at most MAX_WAIT_MS.
- *
- * A link to a page other than the launch route ("/") opens that page without the
- * splash: the launch screen only stands in for it, so the app is fetched at once.
  */
 const SPLASH_PICTURE = 'downloaded_assets/splash_1629978627412.png';
 const MAX_WAIT_MS = 400;
@@ -44,8 +41,6 @@ function afterFirstPaint(): Promise<void> {
   return capped.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
-const opensLink = window.location.pathname !== '/';
-
 /**
  * The app's code, fetched at once but evaluated in a few tasks rather than one long one
  * (a long task would hold up the launch screen's animation and any input): the UI
@@ -58,7 +53,7 @@ function loadInSteps() {
   return import('./startup');
 }
 
-void (opensLink ? Promise.resolve() : afterFirstPaint()).then(async () => {
+void afterFirstPaint().then(async () => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   void import('../toolkit/fonts/fontFaces');
