@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
 
 // Vitest 5's reporter calls Map.groupBy, which Node 20 lacks: without it a failing test
 // crashes the reporter instead of printing its diff.
@@ -20,7 +21,7 @@ if (typeof (Map as { groupBy?: unknown }).groupBy !== 'function') {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

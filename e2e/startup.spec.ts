@@ -65,7 +65,9 @@ test.describe('start-up', () => {
     const splashCalls = await deviceCalls(page, 'splash');
     const shown = splashCalls.find((c) => c.method === 'shown')!.args.at as number;
     const left = splashCalls.find((c) => c.method === 'leave')!.args.at as number;
-    expect(left - shown).toBe(2000);
+    // The splash times itself on the monotonic clock and the record is wall-clock time:
+    // the two may round a millisecond apart.
+    expect(Math.abs(left - shown - 2000)).toBeLessThanOrEqual(1);
 
     const first = pings[0]!;
     expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);

@@ -34,6 +34,8 @@ export class InterstitialManager implements NavigationHook {
   readonly units: InterstitialUnit[] = [];
   /** Minimum wall-clock time between two show attempts, ms. */
   intervalMs = 0;
+  /** True once the analytics service has set `intervalMs`: the configured value no longer applies. */
+  intervalFromService = false;
   /** The navigation to continue when the shown ad goes away. */
   pendingResume: (() => void) | undefined = undefined;
   /** Wall-clock time of the last show attempt; 0 = never. */

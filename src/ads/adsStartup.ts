@@ -89,7 +89,8 @@ export async function runAdsStartup(
   if (interstitialUnits.length > 0) {
     manager.units.push(...interstitialUnits);
     gate.addHook(manager);
-    manager.intervalMs = config.interstitialIntervalMs;
+    // The first ping may have been answered while the device was asked: its interval stands.
+    if (!manager.intervalFromService) manager.intervalMs = config.interstitialIntervalMs;
     manager.countGateOn = true;
     for (const unit of manager.units) {
       unit.manager = manager;

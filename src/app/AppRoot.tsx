@@ -20,11 +20,13 @@ import {
   NavigatorView,
   windowHistory,
   type NavigatorObserver,
+  type Page,
 } from '../toolkit/navigator';
 import { PlatformContext } from '../toolkit/platformContext';
 import { SnackbarHost } from '../toolkit/snackbar';
 import { buildRoutes, initialRouteOf, restoreStackOf } from './routes';
 import { LaunchNotice } from './launchNotice';
+import { breadcrumbObserver } from './navigationBreadcrumbs';
 import { createSlots } from './slots';
 
 export interface AppRootProps {
@@ -32,26 +34,6 @@ export interface AppRootProps {
   readonly platform: Platform;
   readonly gate: NavigationGate;
   readonly ads: AdsRuntime | undefined;
-}
-
-/** Route arguments in a breadcrumb: their plain values only (never a photo list). */
-function argsSummary(args: unknown): Record<string, unknown> | undefined {
-  if (typeof args !== 'object' || args === null)
-    return args === undefined ? undefined : { arguments: args };
-  const plain = Object.entries(args).filter(([, v]) =>
-    ['string', 'number', 'boolean'].includes(typeof v),
-  );
-  return plain.length > 0 ? { arguments: Object.fromEntries(plain) } : undefined;
-}
-
-function breadcrumbObserver(platform: Platform): NavigatorObserver {
-  const crumb = (from: string | undefined, to: string | undefined, args: unknown) =>
-    platform.errorClient.addNavigationBreadcrumb(from, to, argsSummary(args));
-  return {
-    didPush: (page, previous) => crumb(previous?.url, page.url, page.args),
-    didPop: (page, previous) => crumb(page.url, previous?.url, previous?.args),
-    didRemove: (page, previous) => crumb(page.url, previous?.url, undefined),
-  };
 }
 
 /** Observes page routes for screens that subscribe to it (none does in this app). */
@@ -63,7 +45,7 @@ function createNavigator(config: AppConfig, platform: Platform): Navigator {
     history: windowHistory(),
     onBackButton: (listener) => platform.lifecycle.onBackButton(listener),
     exitApp: () => platform.lifecycle.exitApp(),
-    observers: [breadcrumbObserver(platform), routeObserver],
+    observers: [breadcrumbObserver(platform.errorClient), routeObserver],
     restoreStack: restoreStackOf(config),
   });
   navigator.start(initialRouteOf(config), window.location.pathname);
@@ -72,6 +54,10 @@ function createNavigator(config: AppConfig, platform: Platform): Navigator {
 
 export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNode {
   const [navigator] = useState(() => createNavigator(config, platform));
+  // A page that fails to draw is reported with its route as the event's activity.
+  const [onPageError] = useState(
+    () => (error: unknown, page: Page) => platform.errorClient.captureException(error, page.name),
+  );
   // Root initialisation, when the root's state is created: the rate-app prompt is set up;
   // the launch notice check (rendered below the dialog host) follows.
   const [slots] = useState(() => {
@@ -95,7 +81,7 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
                 <NavigatorProvider navigator={navigator}>
                   <SnackbarHost>
                     <DialogHost>
-                      <NavigatorView navigator={navigator} deferBuild />
+                      <NavigatorView navigator={navigator} onPageError={onPageError} deferBuild />
                       {slots.rootHelpers}
                       <LaunchNotice notice={config.launchNotice} />
                     </DialogHost>

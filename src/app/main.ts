@@ -5,8 +5,11 @@
  *
  * "Painted" is the browser's first-contentful-paint entry where paint timing exists; a
  * decoded launch picture and one more frame stand in for it elsewhere. Either way the
- * app starts after at most MAX_WAIT_MS.
+ * app starts after at most MAX_WAIT_MS. If it cannot start, a plain screen says so and
+ * offers to try again.
  */
+import { showStartFailure } from './startFailure';
+
 const SPLASH_PICTURE = 'downloaded_assets/splash_1629978627412.png';
 const MAX_WAIT_MS = 400;
 
@@ -53,10 +56,12 @@ function loadInSteps() {
   return import('./startup');
 }
 
-void afterFirstPaint().then(async () => {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  void import('../toolkit/fonts/fontFaces');
-  const { startApp } = await loadInSteps();
-  await startApp(container);
-});
+void afterFirstPaint()
+  .then(async () => {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element');
+    void import('../toolkit/fonts/fontFaces');
+    const { startApp } = await loadInSteps();
+    await startApp(container);
+  })
+  .catch((error: unknown) => showStartFailure(error));

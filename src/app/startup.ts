@@ -39,6 +39,7 @@ import {
 import { setDebugPrint } from '../toolkit/debugPrint';
 import { idle } from '../toolkit/postFrame';
 import { AppRoot } from './AppRoot';
+import { takeStartFailure } from './startFailure';
 
 export interface RunningApp {
   readonly config: AppConfig;
@@ -75,6 +76,7 @@ export async function startApp(
         return ads;
       });
   };
+  let reporting = false;
   const underSplash = config.splash !== undefined && window.location.pathname === '/';
   if (!underSplash) {
     appRunner();
@@ -86,6 +88,7 @@ export async function startApp(
   }
   try {
     await client.init(errorReportingOptions(config), appRunner);
+    reporting = true;
   } catch (error) {
     // Error reporting could not start (its code failed to load): the app runs without it.
     console.error('Error reporting is unavailable', error);
@@ -94,5 +97,8 @@ export async function startApp(
     appRunner();
     configureScope(client, config);
   }
+  // A start that could not finish kept its error for this one to report.
+  const earlier = reporting ? takeStartFailure() : undefined;
+  if (earlier) client.captureException(earlier);
   return { config, platform, gate, uiShown: uiShown! };
 }

@@ -70,5 +70,29 @@ export function readBuildSettings(env: BuildEnvironment): BuildSettings {
   return { ...values, previewMode: parseFlag(env.VITE_PREVIEW_MODE) };
 }
 
+/**
+ * The build environment the bundle carries: each key read by its own name, so that the
+ * build puts exactly these values in the bundle. A bare `import.meta.env` would ship
+ * every VITE_* variable the build machine happens to have.
+ */
+const buildEnvironment: BuildEnvironment = {
+  VITE_ANALYTICS_BASE_URL: import.meta.env.VITE_ANALYTICS_BASE_URL,
+  VITE_ANALYTICS_APP_KEY: import.meta.env.VITE_ANALYTICS_APP_KEY,
+  VITE_ANALYTICS_SIGNING_KEY: import.meta.env.VITE_ANALYTICS_SIGNING_KEY,
+  VITE_ERROR_REPORTING_DSN: import.meta.env.VITE_ERROR_REPORTING_DSN,
+  VITE_APP_NUMBER: import.meta.env.VITE_APP_NUMBER,
+  VITE_APP_ID: import.meta.env.VITE_APP_ID,
+  VITE_ADMOB_BANNER_UNIT: import.meta.env.VITE_ADMOB_BANNER_UNIT,
+  VITE_ADMOB_INTERSTITIAL_UNIT: import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT,
+  VITE_ADMOB_NATIVE_UNIT: import.meta.env.VITE_ADMOB_NATIVE_UNIT,
+  VITE_DEVELOPER_NAME: import.meta.env.VITE_DEVELOPER_NAME,
+  VITE_DEVELOPER_PAGE_URL: import.meta.env.VITE_DEVELOPER_PAGE_URL,
+  VITE_STORE_SEARCH_URL: import.meta.env.VITE_STORE_SEARCH_URL,
+  VITE_MAKER_WEBSITE: import.meta.env.VITE_MAKER_WEBSITE,
+  VITE_MAKER_EMAIL: import.meta.env.VITE_MAKER_EMAIL,
+  VITE_CONNECTIVITY_PROBE_HOST: import.meta.env.VITE_CONNECTIVITY_PROBE_HOST,
+  VITE_PREVIEW_MODE: import.meta.env.VITE_PREVIEW_MODE,
+};
+
 /** This build's settings. */
-export const settings: BuildSettings = readBuildSettings(import.meta.env);
+export const settings: BuildSettings = readBuildSettings(buildEnvironment);

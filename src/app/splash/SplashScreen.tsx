@@ -44,7 +44,7 @@ export function SplashScreen({ splash, destination }: SplashScreenProps) {
     };
     const schedule = new SplashSchedule(leave);
     schedule.schedule(randomDelay(splash.minDelayMs, splash.maxDelayMs));
-    platform.diagnostics.record('splash', 'shown', { at: schedule.startedAt });
+    platform.diagnostics.record('splash', 'shown', { at: Date.now() });
     subscription = AnalyticsClient.instance.splashDelays.listen((delay) =>
       schedule.schedule(delay),
     );

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { indicatorPlacement } from './indicatorPlacement';
-import { randomDelay, SplashSchedule, type SplashClock } from './splashSchedule';
+import { randomDelay, SplashSchedule, systemClock, type SplashClock } from './splashSchedule';
 
 const thisApp = {
   pictureWidth: 1512,
@@ -122,6 +122,27 @@ describe('SplashSchedule', () => {
     s.schedule(10);
     c.advance(10_000);
     expect(fired).not.toHaveBeenCalled();
+  });
+});
+
+describe('SplashSchedule on the system clock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['back an hour', -3_600_000],
+    ['ahead a day', 86_400_000],
+  ])('ends on time when the device clock is set %s during the splash', (_name, jump) => {
+    vi.useFakeTimers({ now: Date.UTC(2024, 0, 1, 10) });
+    const fired = vi.fn();
+    const s = new SplashSchedule(fired, systemClock);
+    s.schedule(4000);
+    vi.advanceTimersByTime(1000);
+    vi.setSystemTime(Date.now() + jump);
+    s.schedule(3000); // a remote value: 3000 ms from the start
+    vi.advanceTimersByTime(1999);
+    expect(fired).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(fired).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,9 @@
  * The state holder behind one gallery screen: first load, pull-to-refresh, paging,
  * and, after a network failure of a refresh or a page, a watch on the device's
  * connectivity that announces when the connection is back.
+ *
+ * A closed holder starts nothing: no load, and no watch when a load that was under way
+ * when the screen went fails later (the watch would outlive its screen).
  */
 import type { Photo } from '../../config/model';
 import { NetworkError, TimeoutError } from '../../platform/types';
@@ -65,6 +68,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 
   async loadFirst(): Promise<void> {
+    if (this.isClosed) return;
     this.emit({ kind: 'GalleryLoading' });
     try {
       await this.#load();
@@ -74,6 +78,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 
   async refresh(): Promise<void> {
+    if (this.isClosed) return;
     this.emit({ kind: 'GalleryRefreshing', photos: this.#photos });
     try {
       await this.#load();
@@ -84,6 +89,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 
   async loadMore(): Promise<void> {
+    if (this.isClosed) return;
     if (this.state.kind === 'GalleryLoadingMore') return;
     if (this.#pagesLoaded !== 0 && !this.#hasMore) return;
     if (this.repository instanceof StaticPhotoRepository) return;
@@ -127,6 +133,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 
   #watchConnectivity(): void {
+    if (this.isClosed) return;
     this.#cancelWatch();
     const watch: ConnectivityWatch = { active: true, unsubscribe: () => {} };
     this.#watch = watch;

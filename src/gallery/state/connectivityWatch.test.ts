@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Photo } from '../../config/model';
 import { NetworkError } from '../../platform/types';
+import type { GalleryCubit } from './GalleryCubit';
 import { flush, makePhotos, ScriptedRepository, setUp } from './galleryTestFixtures';
 import { NETWORK_FAILURE } from './galleryState';
 
@@ -97,5 +98,33 @@ describe('GalleryCubit connectivity watch', () => {
     connectivity.fire('wifi');
     await flush();
     expect(connectivity.lookup).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (cubit: GalleryCubit) => Promise<void>]>([
+    ['a refresh', (cubit) => cubit.refresh()],
+    ['a page', (cubit) => cubit.loadMore()],
+  ])('starts no watch when %s fails after the holder was closed', async (_name, start) => {
+    let fail: (error: Error) => void = () => {};
+    const late = new Promise<readonly Photo[]>((_resolve, reject) => (fail = reject));
+    const { cubit, connectivity } = setUp(new ScriptedRepository([makePhotos(8), late]));
+    await cubit.loadFirst();
+    const running = start(cubit);
+    cubit.close();
+    fail(new NetworkError('offline'));
+    await running;
+    expect(cubit.isWatchingConnectivity).toBe(false);
+    connectivity.fire('wifi');
+    await flush();
+    expect(connectivity.lookup).not.toHaveBeenCalled();
+  });
+
+  it('loads nothing once closed', async () => {
+    const repository = new ScriptedRepository([]);
+    const load = vi.spyOn(repository, 'load');
+    const { cubit } = setUp(repository);
+    cubit.close();
+    await cubit.loadFirst();
+    await cubit.refresh();
+    expect(load).not.toHaveBeenCalled();
   });
 });

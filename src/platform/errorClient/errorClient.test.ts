@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ErrorClientOptions } from '../types';
-import { createLazyErrorClient, type ErrorReportingSdk } from './lazyErrorClient';
+import { createLazyErrorClient, MAX_KEPT_CALLS, type ErrorReportingSdk } from './lazyErrorClient';
 import { beforeSendFor, withoutLeftOut } from './sentryOptions';
 
 const options: ErrorClientOptions = {
@@ -9,9 +9,12 @@ const options: ErrorClientOptions = {
   beforeSend: (event) => event,
 };
 
-function fakeSdk(log: string[]): ErrorReportingSdk {
+function fakeSdk(log: string[], up?: Promise<void>): ErrorReportingSdk {
   return {
-    start: () => log.push('start'),
+    start: () => {
+      log.push('start');
+      return up;
+    },
     setUser: (id) => log.push(`user ${id}`),
     setTags: (tags) => log.push(`tags ${JSON.stringify(tags)}`),
     captureException: (error, hint) => log.push(`capture ${String(error)} ${JSON.stringify(hint)}`),
@@ -26,7 +29,7 @@ describe('lazily loaded error client', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('replays calls made before the SDK was up, in order, then runs the app runner, then resolves', async () => {
+  it('runs the app runner during init, then replays the calls made before the SDK was up, in order, then resolves', async () => {
     const log: string[] = [];
     const client = createLazyErrorClient(() => Promise.resolve(fakeSdk(log)));
     client.captureException('early', '/dashboard_1');
@@ -41,12 +44,29 @@ describe('lazily loaded error client', () => {
     expect(log).toEqual([
       'init returned',
       'start',
+      'app runner',
       'capture early {"data":"/dashboard_1"}',
       'tags {"appId":"com.example.wallpapers"}',
-      'app runner',
       'user 104729',
       'resolved',
     ]);
+  });
+
+  it('holds every call until an SDK that starts late is up (Capacitor waits for its native side)', async () => {
+    const log: string[] = [];
+    let up: () => void = () => {};
+    const client = createLazyErrorClient(() =>
+      Promise.resolve(fakeSdk(log, new Promise<void>((resolve) => (up = resolve)))),
+    );
+    let resolved = false;
+    const done = client.init(options, () => log.push('app runner')).then(() => (resolved = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    client.captureException('while the native side starts');
+    expect(log).toEqual(['start', 'app runner']);
+    expect(resolved).toBe(false);
+    up();
+    await done;
+    expect(log).toEqual(['start', 'app runner', 'capture while the native side starts {}']);
   });
 
   it('sends a capture without a hint with an empty EventHint', async () => {
@@ -67,6 +87,31 @@ describe('lazily loaded error client', () => {
       'crumb {"category":"navigation","data":{"from":"/","to":"/dashboard_1","state":"push"}}',
       'crumb {"category":"navigation","data":{"to":"/about"}}',
     ]);
+  });
+
+  it('keeps only the first calls made before the SDK is up', async () => {
+    const log: string[] = [];
+    const client = createLazyErrorClient(() => Promise.resolve(fakeSdk(log)));
+    for (let i = 0; i < MAX_KEPT_CALLS + 5000; i++) client.captureException(`early ${i}`);
+    expect(client.keptCalls).toBe(MAX_KEPT_CALLS);
+    await client.init(options, () => {});
+    const captures = log.filter((line) => line.startsWith('capture'));
+    expect(captures).toHaveLength(MAX_KEPT_CALLS);
+    expect(captures.at(-1)).toBe(`capture early ${MAX_KEPT_CALLS - 1} {}`);
+    client.captureException('later');
+    expect(log.at(-1)).toBe('capture later {}');
+  });
+
+  it('drops the kept calls when the SDK cannot be loaded, and keeps nothing after', async () => {
+    const client = createLazyErrorClient(() => Promise.reject(new Error('chunk failed')));
+    client.captureException('early');
+    client.setTags({ appId: 'com.example.wallpapers' });
+    expect(client.keptCalls).toBe(2);
+    await expect(client.init(options, () => {})).rejects.toThrow('chunk failed');
+    expect(client.keptCalls).toBe(0);
+    client.captureException('later');
+    client.addNavigationBreadcrumb('/', '/about');
+    expect(client.keptCalls).toBe(0);
   });
 
   it('fails init when the SDK cannot be loaded, without running the app runner', async () => {
@@ -104,5 +149,14 @@ describe('Sentry options', () => {
       'LinkedErrors',
       'HttpContext',
     ]);
+  });
+
+  it('puts our own breadcrumbs integration in place of the default one', () => {
+    const ours = { name: 'Breadcrumbs', ours: true };
+    const defaults = ['Dedupe', 'Breadcrumbs', 'GlobalHandlers'].map((name) => ({
+      name,
+      ours: false,
+    }));
+    expect(withoutLeftOut(defaults, () => ours)).toEqual([{ name: 'Dedupe', ours: false }, ours]);
   });
 });

@@ -2,10 +2,16 @@
  * The error-reporting client as the app sees it, over the real SDK (Sentry), which is
  * loaded with a dynamic import on `init` so that it stays off the start-up path. The
  * client exists at once: calls made before the SDK is up are kept and replayed, in
- * order, right after it has been initialised.
+ * order, right after it has been initialised. At most MAX_KEPT_CALLS are kept (the first
+ * ones: an error loop before start-up must not fill the memory, and the first errors are
+ * the ones that tell what went wrong); if the SDK cannot be loaded, the kept calls are
+ * dropped and later calls do nothing.
  *
- * `init` loads the SDK, initialises it, replays the kept calls, then runs the app runner
- * (still during initialisation, as the app's start-up expects) and resolves.
+ * `init` loads the SDK and starts it, then runs the app runner (during initialisation,
+ * as the app's start-up expects, without waiting for the SDK). The SDK may finish
+ * starting later: Sentry's Capacitor SDK starts its browser side only once the native
+ * side has answered, and drops what it is handed before that. So the kept calls are
+ * replayed, and `init` resolves, once the SDK says it is up.
  *
  * The text hint of `captureException(error, hint)` travels to the SDK as the EventHint's
  * `data` field; the SDK's beforeSend hands that `data` to `options.beforeSend` as the hint.
@@ -19,7 +25,8 @@ export interface NavigationBreadcrumb {
 
 /** The few SDK operations the client uses, implemented over the web or the Capacitor SDK. */
 export interface ErrorReportingSdk {
-  start(options: ErrorClientOptions): void;
+  /** Starts the SDK; a promise when it is up only once that settles. */
+  start(options: ErrorClientOptions): void | Promise<void>;
   setUser(id: string): void;
   setTags(tags: Record<string, string>): void;
   captureException(error: unknown, hint: { data?: string }): void;
@@ -28,21 +35,39 @@ export interface ErrorReportingSdk {
 
 type SdkCall = (sdk: ErrorReportingSdk) => void;
 
-export function createLazyErrorClient(loadSdk: () => Promise<ErrorReportingSdk>): ErrorClient {
+/** How many calls made before the SDK is up are kept for it. */
+export const MAX_KEPT_CALLS = 100;
+
+export interface LazyErrorClient extends ErrorClient {
+  /** Calls held for the SDK that is not up yet. */
+  readonly keptCalls: number;
+}
+
+export function createLazyErrorClient(loadSdk: () => Promise<ErrorReportingSdk>): LazyErrorClient {
   let ready: ErrorReportingSdk | undefined;
+  let unavailable = false;
   const kept: SdkCall[] = [];
   const call = (operation: SdkCall): void => {
     if (ready) operation(ready);
-    else kept.push(operation);
+    else if (!unavailable && kept.length < MAX_KEPT_CALLS) kept.push(operation);
   };
 
   return {
+    get keptCalls() {
+      return kept.length;
+    },
     async init(options, appRunner) {
-      const sdk = await loadSdk();
-      sdk.start(options);
+      const giveUp = (error: unknown): never => {
+        unavailable = true;
+        kept.length = 0;
+        throw error;
+      };
+      const sdk = await loadSdk().catch(giveUp);
+      const started = Promise.resolve(sdk.start(options));
+      appRunner();
+      await started.catch(giveUp);
       ready = sdk;
       for (const operation of kept.splice(0)) operation(sdk);
-      appRunner();
     },
     setUser: (id) => call((sdk) => sdk.setUser(id)),
     setTags: (tags) => {

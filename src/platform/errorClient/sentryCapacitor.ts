@@ -5,16 +5,28 @@
  * `capacitor.ts`.
  */
 import { addBreadcrumb, captureException, init, setTags, setUser } from '@sentry/capacitor';
-import { init as reactInit } from '@sentry/react';
+import { breadcrumbsIntegration, init as reactInit } from '@sentry/react';
 import type { ErrorReportingSdk } from './lazyErrorClient';
-import { baseSentryOptions, withoutLeftOut } from './sentryOptions';
+import { baseSentryOptions, breadcrumbOptions, withoutLeftOut } from './sentryOptions';
 
 export const sentryCapacitor: ErrorReportingSdk = {
   start(options) {
-    init(
-      { ...baseSentryOptions(options), integrations: (defaults) => withoutLeftOut(defaults) },
-      reactInit,
-    );
+    // The browser side is initialised only after the native side has answered (or
+    // failed to): the SDK is up once our sibling init has run.
+    return new Promise<void>((resolve) => {
+      init(
+        {
+          ...baseSentryOptions(options),
+          integrations: (defaults) =>
+            withoutLeftOut(defaults, () => breadcrumbsIntegration(breadcrumbOptions)),
+        },
+        (browserOptions) => {
+          const client = reactInit(browserOptions);
+          resolve();
+          return client;
+        },
+      );
+    });
   },
   setUser: (id) => setUser({ id }),
   setTags: (tags) => setTags(tags),

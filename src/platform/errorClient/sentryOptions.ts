@@ -13,8 +13,22 @@ export const integrationsLeftOut: readonly string[] = [
   'BrowserSession',
 ];
 
-export function withoutLeftOut<I extends { name: string }>(integrations: I[]): I[] {
-  return integrations.filter((integration) => !integrationsLeftOut.includes(integration.name));
+/**
+ * Sentry's breadcrumbs without its history ones: the navigator's observer records every
+ * navigation, and the history entries it mirrors would add one or two more each time.
+ */
+export const breadcrumbOptions = { history: false } as const;
+
+/** The SDK defaults without those left out; `breadcrumbs`, when given, makes the Breadcrumbs one. */
+export function withoutLeftOut<I extends { name: string }>(
+  integrations: I[],
+  breadcrumbs?: () => I,
+): I[] {
+  return integrations
+    .filter((integration) => !integrationsLeftOut.includes(integration.name))
+    .map((integration) =>
+      breadcrumbs && integration.name === 'Breadcrumbs' ? breadcrumbs() : integration,
+    );
 }
 
 /** Sentry's beforeSend: our callback receives the EventHint's `data` (the text hint) as its hint. */

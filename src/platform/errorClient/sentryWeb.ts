@@ -17,7 +17,7 @@ import {
   setUser,
 } from '@sentry/react';
 import type { ErrorReportingSdk } from './lazyErrorClient';
-import { baseSentryOptions } from './sentryOptions';
+import { baseSentryOptions, breadcrumbOptions } from './sentryOptions';
 
 export const sentryWeb: ErrorReportingSdk = {
   start(options) {
@@ -27,7 +27,7 @@ export const sentryWeb: ErrorReportingSdk = {
       integrations: [
         eventFiltersIntegration(),
         functionToStringIntegration(),
-        breadcrumbsIntegration(),
+        breadcrumbsIntegration(breadcrumbOptions),
         linkedErrorsIntegration(),
         dedupeIntegration(),
         httpContextIntegration(),

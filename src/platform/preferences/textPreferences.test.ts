@@ -45,6 +45,18 @@ describe('text preferences', () => {
     expect(await prefs.getBool('key')).toBeUndefined();
   });
 
+  it.each([
+    ['true', true],
+    ['TRUE', true],
+    ['True', true],
+    ['false', false],
+    ['FALSE', undefined],
+    ['1', undefined],
+    [' true', undefined],
+  ])('reads the boolean text "%s" as %s', async (text, expected) => {
+    expect(await createTextPreferences(memoryStore({ key: text })).getBool('key')).toBe(expected);
+  });
+
   it('refuses to store a number that would not read back as an integer', async () => {
     const store = memoryStore();
     await expect(createTextPreferences(store).setInt('key', 1.5)).rejects.toThrow(RangeError);

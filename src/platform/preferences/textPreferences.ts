@@ -2,7 +2,8 @@
  * Preferences over a key-value store of texts (the Capacitor Preferences plugin on a
  * phone and, in the browser, its web implementation over localStorage). Booleans are
  * stored as "true"/"false", integers as decimal text; a stored text that does not read
- * back as the asked type counts as absent.
+ * back as the asked type counts as absent. "true" counts in any letter case ("TRUE",
+ * "True"), so a user's stored yes is never read as no and written back as "false".
  */
 import type { Preferences } from '../types';
 
@@ -12,7 +13,7 @@ export interface TextStore {
 }
 
 export function parseBool(text: string | null): boolean | undefined {
-  if (text === 'true') return true;
+  if (text?.toLowerCase() === 'true') return true;
   if (text === 'false') return false;
   return undefined;
 }

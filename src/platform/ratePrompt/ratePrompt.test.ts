@@ -86,6 +86,67 @@ describe('rate prompt initialisation', () => {
     expect(prompt.shouldOpen()).toBe(false);
   });
 
+  it.each<[string, string, unknown, { minimumDate: number; launches: number }]>([
+    [
+      'the largest exact integer',
+      'rateApp_launches',
+      Number.MAX_SAFE_INTEGER,
+      { minimumDate: T0 - 1, launches: 1 },
+    ],
+    [
+      'a count beyond exact integers',
+      'rateApp_launches',
+      2 ** 60,
+      { minimumDate: T0 - 1, launches: 1 },
+    ],
+    ['a negative count', 'rateApp_launches', -1, { minimumDate: T0 - 1, launches: 1 }],
+    [
+      'the lowest exact integer',
+      'rateApp_launches',
+      -Number.MAX_SAFE_INTEGER,
+      { minimumDate: T0 - 1, launches: 1 },
+    ],
+    [
+      'one below the largest count',
+      'rateApp_launches',
+      Number.MAX_SAFE_INTEGER - 1,
+      { minimumDate: T0 - 1, launches: Number.MAX_SAFE_INTEGER },
+    ],
+    ['a date of 1e21', 'rateApp_minimumDate', 1e21, { minimumDate: T0 + DAY_MS, launches: 8 }],
+    [
+      'a date beyond exact integers',
+      'rateApp_minimumDate',
+      2 ** 53,
+      { minimumDate: T0 + DAY_MS, launches: 8 },
+    ],
+  ])('reads %s as unreadable and starts all the same', async (_name, key, value, expected) => {
+    const preferences = new MemoryPreferences();
+    preferences.values.set('rateApp_minimumDate', T0 - 1);
+    preferences.values.set('rateApp_launches', 7);
+    preferences.values.set(key, value);
+    await facility(preferences, T0).prompt.initialise();
+    expect(stored(preferences)).toEqual({ ...expected, doNotOpenAgain: false });
+  });
+
+  it('logs a failing write and goes on, at start and for a choice', async () => {
+    const preferences = new MemoryPreferences();
+    preferences.values.set('rateApp_minimumDate', T0 - 1);
+    for (const key of ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'])
+      preferences.unwritable.add(key);
+    const log = vi.fn();
+    const { prompt } = facility(preferences, T0, 'never', { log });
+    await prompt.initialise();
+    expect(prompt.shouldOpen()).toBe(true);
+    expect(await prompt.showDialog(options)).toBe('never');
+    expect(prompt.shouldOpen()).toBe(false);
+    expect(log.mock.calls.map(([line]) => String(line).split(':')[0])).toEqual([
+      'Rate prompt could not store rateApp_minimumDate',
+      'Rate prompt could not store rateApp_launches',
+      'Rate prompt could not store rateApp_doNotOpenAgain',
+      'Rate prompt could not store rateApp_doNotOpenAgain',
+    ]);
+  });
+
   it('does not open before it is initialised', () => {
     expect(facility(new MemoryPreferences(), T0).prompt.shouldOpen()).toBe(false);
   });

@@ -2,8 +2,11 @@
  * The prompt facility over the device preferences. The stored state is three values
  * under the configured prefix: the earliest prompt time (ms since the epoch), the
  * number of starts counted and the never-again flag. A missing or unreadable value
- * counts as its default. Every choice is written before the call that made it resolves,
- * so nothing the user chose is lost when the app is closed right after.
+ * counts as its default; so does a negative count, or one too large to count on (adding
+ * a start to it would leave the range integers are exact in). Every choice is written
+ * before the call that made it resolves, so nothing the user chose is lost when the app
+ * is closed right after. A write that fails is logged and the prompt goes on with the
+ * values it holds: a broken store must not stop the prompt or the screens that check it.
  */
 import type { Preferences } from '../types';
 import type {
@@ -31,6 +34,12 @@ async function readInt(preferences: Preferences, key: string): Promise<number | 
   }
 }
 
+/** A launch count: from 0 up to the last value that can still be counted on by one. */
+async function readCount(preferences: Preferences, key: string): Promise<number | undefined> {
+  const value = await readInt(preferences, key);
+  return value !== undefined && value >= 0 && value < Number.MAX_SAFE_INTEGER ? value : undefined;
+}
+
 async function readBool(preferences: Preferences, key: string): Promise<boolean | undefined> {
   try {
     const value = await preferences.getBool(key);
@@ -42,6 +51,16 @@ async function readBool(preferences: Preferences, key: string): Promise<boolean 
 
 export function createRatePrompt(settings: RatePromptSettings, deps: RatePromptDeps): RatePrompt {
   const { preferences, now } = deps;
+  const log = deps.log ?? ((message: string) => console.warn(message));
+  const write = async (store: () => Promise<void>, key: string): Promise<void> => {
+    try {
+      await store();
+    } catch (error) {
+      log(`Rate prompt could not store ${key}: ${String(error)}`);
+    }
+  };
+  const setInt = (k: string, value: number) => write(() => preferences.setInt(k, value), k);
+  const setBool = (k: string, value: boolean) => write(() => preferences.setBool(k, value), k);
   const key = {
     minimumDate: settings.preferencesPrefix + 'minimumDate',
     launches: settings.preferencesPrefix + 'launches',
@@ -58,13 +77,13 @@ export function createRatePrompt(settings: RatePromptSettings, deps: RatePromptD
     const s = current();
     s.minimumDate = now() + settings.remindDays * DAY_MS;
     s.launches -= settings.remindLaunches;
-    await preferences.setInt(key.minimumDate, s.minimumDate);
-    await preferences.setInt(key.launches, s.launches);
+    await setInt(key.minimumDate, s.minimumDate);
+    await setInt(key.launches, s.launches);
   };
 
   const neverAgain = async (): Promise<void> => {
     current().doNotOpenAgain = true;
-    await preferences.setBool(key.doNotOpenAgain, true);
+    await setBool(key.doNotOpenAgain, true);
   };
 
   const conditionMet = {
@@ -77,7 +96,7 @@ export function createRatePrompt(settings: RatePromptSettings, deps: RatePromptD
     async initialise() {
       const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
         readInt(preferences, key.minimumDate),
-        readInt(preferences, key.launches),
+        readCount(preferences, key.launches),
         readBool(preferences, key.doNotOpenAgain),
       ]);
       const loaded: StoredState = {
@@ -85,9 +104,9 @@ export function createRatePrompt(settings: RatePromptSettings, deps: RatePromptD
         launches: (launches ?? 0) + 1,
         doNotOpenAgain: doNotOpenAgain ?? false,
       };
-      await preferences.setInt(key.minimumDate, loaded.minimumDate);
-      await preferences.setInt(key.launches, loaded.launches);
-      await preferences.setBool(key.doNotOpenAgain, loaded.doNotOpenAgain);
+      await setInt(key.minimumDate, loaded.minimumDate);
+      await setInt(key.launches, loaded.launches);
+      await setBool(key.doNotOpenAgain, loaded.doNotOpenAgain);
       state = loaded;
     },
 

@@ -61,4 +61,6 @@ export interface RatePromptDeps {
   readonly platform: DevicePlatform;
   /** The system's own review dialog, where the device has one (iOS); counted as a "later" event. */
   readonly requestSystemReview?: () => Promise<void>;
+  /** Where a failed write is reported; the console's warnings when absent. */
+  readonly log?: (message: string) => void;
 }

@@ -126,6 +126,17 @@ describe('ping answers', () => {
     expect(manager?.intervalMs).toBe(120000);
   });
 
+  it.each([
+    ['a 2 MB answer', JSON.stringify({ isEnabled: true, padding: 'x'.repeat(2 ** 21) }), 1],
+    ['a 2 MB wrong value', JSON.stringify({ isEnabled: 'y'.repeat(2 ** 21) }), 2],
+    ['a 2 MB page that is not JSON', '<html>' + 'z'.repeat(2 ** 21), 0],
+  ])('prints %s cut to 1 KB', async (_name, body, cutLines) => {
+    const { log } = start([body]);
+    await settle();
+    for (const line of log) expect(line.length).toBeLessThan(1100);
+    expect(log.filter((line) => / \(\d+ characters\)$/.test(line))).toHaveLength(cutLines);
+  });
+
   it('keeps the keys applied before a wrong one', async () => {
     const { client, manager } = start(['{"isEnabled":false,"interstitialDelay":"soon"}']);
     await settle();

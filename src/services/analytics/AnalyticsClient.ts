@@ -29,6 +29,17 @@ export interface AnalyticsDeps {
 /** What the client may change on the interstitial manager. */
 export interface IntervalHolder {
   intervalMs: number;
+  /** Set once an answer has replaced `intervalMs`. */
+  intervalFromService?: boolean;
+}
+
+/** The longest console line: bodies and values from the network can be any size. */
+export const MAX_LOG_LINE = 1024;
+
+/** `line` cut to MAX_LOG_LINE characters, saying how long it was. */
+export function cutForLog(line: string): string {
+  if (line.length <= MAX_LOG_LINE) return line;
+  return `${line.slice(0, MAX_LOG_LINE)}… (${line.length} characters)`;
 }
 
 function describe(error: unknown): string {
@@ -59,7 +70,10 @@ export class AnalyticsClient {
   ) {
     this.#now = deps.now ?? (() => Date.now());
     this.#random = deps.random ?? Math.random;
-    this.#log = deps.log ?? ((line) => console.log(line));
+    // Every line is cut: the console is kept as error-report breadcrumbs, and a reply of
+    // megabytes logged whole would make every later report too large to be accepted.
+    const log = deps.log ?? ((line: string) => console.log(line));
+    this.#log = (line) => log(cutForLog(line));
     this.#setTimer =
       deps.setTimer ??
       ((callback, ms) => globalThis.setTimeout(callback, Math.min(ms, MAX_TIMER_MS)));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyPingAnswer, MAX_TIMER_MS, PingAnswerError } from './pingAnswer';
+import { applyPingAnswer, PingAnswerError } from './pingAnswer';
 
 interface Outcome {
   enabled: boolean;
@@ -90,9 +90,39 @@ describe('applyPingAnswer', () => {
     ]);
   });
 
-  it('holds a splash delay beyond the platform timer limit at the limit', () => {
-    expect(apply({ splashDelayMin: 2 ** 32, splashDelayMax: 2 ** 32 }).splash).toEqual([
-      MAX_TIMER_MS,
-    ]);
+  it.each<[string, unknown, Partial<Outcome>]>([
+    ['a delay of 1e21', { interstitialDelay: 1e21 }, { failed: true }],
+    [
+      'a delay of 2^53',
+      { isEnabled: false, interstitialDelay: 2 ** 53 },
+      { enabled: false, failed: true },
+    ],
+    ['the largest safe delay', { interstitialDelay: 2 ** 53 - 1 }, { intervalMs: 2 ** 53 - 1 }],
+    ['splash bounds of 1e21', { splashDelayMin: 1e21, splashDelayMax: 1e21 }, { failed: true }],
+    ['splash bounds of 1e308', { splashDelayMin: 1e308, splashDelayMax: 1e308 }, { failed: true }],
+    ['a splash minimum of -1e21', { splashDelayMin: -1e21, splashDelayMax: 100 }, { failed: true }],
+    ['a splash of 30 s', { splashDelayMin: 30_000, splashDelayMax: 30_000 }, { splash: [30_000] }],
+    [
+      'a splash maximum above 30 s',
+      { splashDelayMin: 1000, splashDelayMax: 30_001 },
+      { failed: true },
+    ],
+    ['a splash of 2^32 ms', { splashDelayMin: 2 ** 32, splashDelayMax: 2 ** 32 }, { failed: true }],
+  ])('remote numbers out of range: %s', (_name, answer, expected) => {
+    expect(apply(answer)).toEqual({ ...unchanged, ...expected });
+  });
+
+  it('marks an interval set by the service, and only then', () => {
+    const manager = { intervalMs: 0, intervalFromService: false };
+    const target = {
+      setRemoteEnabled: () => {},
+      manager,
+      addSplashDelay: () => {},
+      random: () => 0,
+    };
+    applyPingAnswer({ isEnabled: true }, target);
+    expect(manager.intervalFromService).toBe(false);
+    applyPingAnswer({ interstitialDelay: 5000 }, target);
+    expect(manager).toEqual({ intervalMs: 5000, intervalFromService: true });
   });
 });

@@ -3,10 +3,18 @@
  * "isEnabled", then "interstitialDelay" (only when there is an interstitial manager),
  * then the splash delays. A missing or null key is skipped; a value of the wrong type
  * throws, which stops the processing at that key while the keys before it stay applied.
+ *
+ * An integer is a JSON number that is a whole number within the safe-integer range:
+ * 1e21 parses as a whole number, but it is no count of milliseconds anybody meant.
+ * A splash duration above MAX_SPLASH_DELAY_MS is out of range and changes nothing, so
+ * the configured bounds apply.
  */
 
 /** The largest delay a platform timer honours (2^31 − 1 ms); longer ones fire at once. */
 export const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/** The longest splash the service may ask for. */
+export const MAX_SPLASH_DELAY_MS = 30_000;
 
 export class PingAnswerError extends Error {
   override name = 'PingAnswerError';
@@ -14,8 +22,11 @@ export class PingAnswerError extends Error {
 
 export interface PingAnswerTarget {
   setRemoteEnabled(value: boolean): void;
-  /** The interstitial manager whose interval the answer may replace. */
-  readonly manager: { intervalMs: number } | undefined;
+  /**
+   * The interstitial manager whose interval the answer may replace; `intervalFromService`
+   * tells the ads start-up not to put the configured interval back over it.
+   */
+  readonly manager: { intervalMs: number; intervalFromService?: boolean } | undefined;
   addSplashDelay(ms: number): void;
   /** Uniform in [0, 1). */
   readonly random: () => number;
@@ -27,7 +38,7 @@ function isPresent(value: unknown): boolean {
 
 function integerAt(answer: Record<string, unknown>, key: string): number {
   const value = answer[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new PingAnswerError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
   }
   return value;
@@ -49,6 +60,7 @@ export function applyPingAnswer(answer: unknown, target: PingAnswerTarget): void
 
   if (target.manager && isPresent(fields.interstitialDelay)) {
     target.manager.intervalMs = integerAt(fields, 'interstitialDelay');
+    target.manager.intervalFromService = true;
   }
 
   if (isPresent(fields.splashDelayMin) && isPresent(fields.splashDelayMax)) {
@@ -56,8 +68,8 @@ export function applyPingAnswer(answer: unknown, target: PingAnswerTarget): void
     const max = integerAt(fields, 'splashDelayMax');
     if (min > max)
       throw new PingAnswerError(`"splashDelayMin" ${min} is above "splashDelayMax" ${max}`);
-    const drawn = min + Math.floor(target.random() * (max - min + 1));
-    // The splash waits on a platform timer: a delay past its limit would end the splash at once.
-    target.addSplashDelay(Math.min(drawn, MAX_TIMER_MS));
+    if (max > MAX_SPLASH_DELAY_MS)
+      throw new PingAnswerError(`"splashDelayMax" ${max} is above ${MAX_SPLASH_DELAY_MS} ms`);
+    target.addSplashDelay(min + Math.floor(target.random() * (max - min + 1)));
   }
 }

@@ -26,6 +26,7 @@ import { addPostFrameCallback, whenIdle } from '../postFrame';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
+import { PageErrorBoundary, type PageErrorHandler } from './PageErrorBoundary';
 
 export function NavigatorProvider({
   navigator,
@@ -42,9 +43,16 @@ export interface NavigatorViewProps {
   readonly style?: CSSProperties;
   /** Build pushed and covered pages after the frame that answers the user (see above). */
   readonly deferBuild?: boolean;
+  /** Told once of an error that a page threw while drawing (the page shows a notice instead). */
+  readonly onPageError?: PageErrorHandler;
 }
 
-export function NavigatorView({ navigator, style, deferBuild = false }: NavigatorViewProps) {
+export function NavigatorView({
+  navigator,
+  style,
+  deferBuild = false,
+  onPageError,
+}: NavigatorViewProps) {
   const pages = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.pages,
@@ -73,6 +81,7 @@ export function NavigatorView({ navigator, style, deferBuild = false }: Navigato
             shown={index === shown}
             built={built.has(page)}
             canPop={index > 0}
+            onError={onPageError}
           />
         ))}
       </div>
@@ -124,6 +133,7 @@ interface PageSlotProps {
   readonly shown: boolean;
   readonly built: boolean;
   readonly canPop: boolean;
+  readonly onError: PageErrorHandler | undefined;
 }
 
 const PageSlot = memo(function PageSlot({
@@ -133,6 +143,7 @@ const PageSlot = memo(function PageSlot({
   shown,
   built,
   canPop,
+  onError,
 }: PageSlotProps) {
   const info = useMemo<PageInfo>(
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
@@ -156,7 +167,11 @@ const PageSlot = memo(function PageSlot({
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >
-      <PageContext.Provider value={info}>{screen}</PageContext.Provider>
+      <PageContext.Provider value={info}>
+        <PageErrorBoundary page={page} onError={onError}>
+          {screen}
+        </PageErrorBoundary>
+      </PageContext.Provider>
     </div>
   );
 });

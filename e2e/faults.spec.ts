@@ -1,0 +1,168 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import {
+  ANALYTICS_HOST,
+  answerPings,
+  collectErrorEvents,
+  CORS,
+  setDeviceSettings,
+  throughInterstitial,
+  waitForDashboard,
+} from './support';
+
+const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
+
+/** Answers the first ping only when `release` is called; later pings at once. */
+async function heldPing(page: Page, answer: string) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${ANALYTICS_HOST}/v3/ping/**`, async (route) => {
+    await released;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: CORS,
+      body: answer,
+    });
+  });
+  return release;
+}
+
+/** Content-security-policy violations and console errors of the page, from its first script on. */
+async function watchForTrouble(page: Page): Promise<string[]> {
+  const trouble: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') trouble.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => trouble.push(`page error: ${error.message}`));
+  await page.exposeFunction('reportViolation', (text: string) => trouble.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const target = window as unknown as { reportViolation: (text: string) => void };
+      target.reportViolation(`csp: ${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  return trouble;
+}
+
+test.describe('faults survived', () => {
+  test('a start-up chunk that fails to load shows "could not start"; "Try again" starts and reports it', async ({
+    page,
+  }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    const events = await collectErrorEvents(page);
+    // Every script but the entry one: the start-up code the entry fetches once painted.
+    const blockStartup = (route: Route) =>
+      /\/assets\/index-[^/]*\.js$/.test(new URL(route.request().url()).pathname)
+        ? route.fallback()
+        : route.abort();
+    await page.route('**/assets/*.js', blockStartup);
+    await page.goto('/');
+    await expect(page.getByText('The app could not start.')).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+
+    await page.unroute('**/assets/*.js', blockStartup);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await waitForDashboard(page);
+    await expect
+      .poll(() => events.filter((e) => JSON.stringify(e).includes('Earlier start failed')).length, {
+        timeout: 10_000,
+      })
+      .toBe(1);
+  });
+
+  test('a remote splash of 1e21 ms is out of range: the configured 3 to 5 s apply', async ({
+    page,
+  }) => {
+    await setDeviceSettings(page);
+    const release = await heldPing(page, '{"splashDelayMin":1e21,"splashDelayMax":1e21}');
+    const answered = page.waitForEvent('console', {
+      predicate: (m) => m.text().includes('splashDelayMin'),
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    release();
+    await answered;
+    await page.clock.runFor(5000);
+    await waitForDashboard(page);
+  });
+
+  test('a splash ends on time when the device clock is set back an hour while it shows', async ({
+    page,
+  }) => {
+    await setDeviceSettings(page);
+    const release = await heldPing(page, '{"splashDelayMin":2000,"splashDelayMax":2000}');
+    const answered = page.waitForEvent('console', {
+      predicate: (m) => m.text().includes('splashDelayMin'),
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+    await page.clock.setSystemTime(now - 60 * 60 * 1000);
+    // The remote value arrives after the clock was set back: 2000 ms from the splash's start.
+    release();
+    await answered;
+    await page.clock.runFor(2500);
+    await waitForDashboard(page);
+  });
+
+  test('a normal start breaks no content security rule and prints no error', async ({ page }) => {
+    const trouble = await watchForTrouble(page);
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    // An interstitial on the way reports its impression.
+    await page.route(`${ANALYTICS_HOST}/v3/event/**`, (route) =>
+      route.fulfill({ status: 200, headers: CORS, body: '' }),
+    );
+    await collectErrorEvents(page);
+    await page.goto('/');
+    await waitForDashboard(page);
+    await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
+    const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first();
+    await throughInterstitial(page, gallery.getByRole('listitem').first());
+    await gallery.getByRole('listitem').first().click();
+    await throughInterstitial(page, page.getByRole('button', { name: 'Share' }));
+    expect(trouble).toEqual([]);
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toContain(
+      "connect-src 'self' https://analytics.example.com https://errors.example.com",
+    );
+  });
+
+  test('error reports carry one breadcrumb per navigation', async ({ page }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    const events = await collectErrorEvents(page);
+    await page.goto('/');
+    await waitForDashboard(page);
+    await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
+    const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first();
+    await throughInterstitial(page, gallery.getByRole('listitem').first());
+    await page.goBack();
+    await waitForDashboard(page);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('after three navigations');
+      });
+    });
+    await expect.poll(() => events.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const event = events.find((e) => JSON.stringify(e).includes('after three navigations'))!;
+    const crumbs = (
+      event.breadcrumbs as { category?: string; data?: { from?: string; to?: string } }[]
+    )
+      .filter((crumb) => crumb.category === 'navigation')
+      .map((crumb) => `${crumb.data?.from ?? '-'} > ${crumb.data?.to ?? '-'}`);
+    expect(crumbs).toEqual([
+      '- > /',
+      `/ > /dashboard_1625639765_46f5b666f7`,
+      `/dashboard_1625639765_46f5b666f7 > ${GALLERY_ROUTE}`,
+      `${GALLERY_ROUTE} > /dashboard_1625639765_46f5b666f7`,
+    ]);
+  });
+});
