@@ -98,10 +98,9 @@ describe('the app bar of a scaffold', () => {
   it('closes the overflow menu on a back press, which leaves the screen where it is', async () => {
     const { navigator, routes } = renderShown('backButton', [about, about, about, about], true);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
-      'About',
-      'About',
-    ]);
+    // The menu's code loads on its first opening.
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(['About', 'About']);
     act(() => navigator.back());
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(routes()).toEqual(['/home', '/shown']);

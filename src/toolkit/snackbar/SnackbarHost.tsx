@@ -2,11 +2,8 @@
  * Shows the app's snack bars at the bottom of the screen, one at a time. Each is a live
  * region: role "status", or "alert" for errors, which use the theme's error colours.
  */
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { lazyPart } from '../lazyPart';
+import { whenIdle } from '../postFrame';
 import {
   createContext,
   useContext,
@@ -16,12 +13,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import {
-  SnackbarQueue,
-  type SnackbarEntry,
-  type SnackbarRequest,
-  type SnackbarVariant,
-} from './snackbarQueue';
+import { SnackbarQueue, type SnackbarRequest } from './snackbarQueue';
 
 export interface SnackbarApi {
   /** Queues a snack bar (4 seconds unless `durationMs` says otherwise); returns its dismissal. */
@@ -38,12 +30,6 @@ export function useSnackbar(): SnackbarApi {
 
 /** Longer than the exit animation of a snack bar. */
 const EXIT_FALLBACK_MS = 400;
-
-const colours: Record<SnackbarVariant, SxProps<Theme>> = {
-  error: { bgcolor: 'error.main', color: 'error.contrastText' },
-  primary: { bgcolor: 'primary.main', color: 'primary.contrastText' },
-  plain: {},
-};
 
 export function SnackbarHost({ children }: { children?: ReactNode }) {
   const [queue] = useState(() => new SnackbarQueue());
@@ -63,61 +49,26 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
   }, [queue, current, open]);
 
   const api = useMemo<SnackbarApi>(() => ({ show: (request) => queue.show(request) }), [queue]);
+  // The snack bar's code (and the UI kit's) loads once the first screen is up.
+  useEffect(() => whenIdle(() => void ShownSnackbar.preload()), []);
 
   return (
     <SnackbarContext.Provider value={api}>
       {children}
       {current && (
-        <Snackbar
+        <ShownSnackbar
           key={current.id}
+          entry={current}
           open={open}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{
-            left: 0,
-            right: 0,
-            bottom: 0,
-            '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 },
-          }}
-          slotProps={{ transition: { onExited: () => queue.closed(current.id) } }}
-        >
-          {snackbarBody(current, () => queue.dismiss(current.id))}
-        </Snackbar>
+          onExited={() => queue.closed(current.id)}
+          onDismiss={() => queue.dismiss(current.id)}
+        />
       )}
     </SnackbarContext.Provider>
   );
 }
 
-/** The content element itself (not a component of ours): the transition hands it a ref and styles. */
-function snackbarBody(entry: SnackbarEntry, onDismiss: () => void) {
-  const { action } = entry;
-  return (
-    <SnackbarContent
-      role={entry.variant === 'error' ? 'alert' : 'status'}
-      square
-      sx={{ width: '100%', maxWidth: 'none', borderRadius: 0, ...colours[entry.variant] }}
-      message={
-        entry.variant === 'plain' ? (
-          entry.message
-        ) : (
-          <Typography variant="subtitle1" component="span" color="inherit">
-            {entry.message}
-          </Typography>
-        )
-      }
-      action={
-        action && (
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              onDismiss();
-              action.onPress();
-            }}
-          >
-            {action.label}
-          </Button>
-        )
-      }
-    />
-  );
-}
+const ShownSnackbar = lazyPart(async () => (await import('./ShownSnackbar')).ShownSnackbar);
+
+/** Loads the snack bar's code (once). */
+export const preloadSnackbar = (): Promise<void> => ShownSnackbar.preload();
