@@ -23,11 +23,15 @@ export async function rendererMemory(browser, page) {
   return { privateMiB: privateKb / 1024, heapMiB: heap / 1024 / 1024 };
 }
 
-/** Scrolls `scroller` one screen per frame until every picture of `tiles` has loaded. */
-export async function scrollThrough(page, scroller, tiles) {
+/**
+ * Scrolls `scroller` one screen per frame until every picture of `tiles` has loaded
+ * (at most `timeout` ms).
+ */
+export async function scrollThrough(page, scroller, tiles, timeout = 30_000) {
   await page.evaluate(
-    ({ scroller, tiles }) =>
-      new Promise((resolve) => {
+    ({ scroller, tiles, timeout }) =>
+      new Promise((resolve, reject) => {
+        const until = performance.now() + timeout;
         const loaded = (img) => img && img.complete && img.naturalWidth > 0;
         const tick = () => {
           const element = document.querySelector(scroller);
@@ -36,11 +40,15 @@ export async function scrollThrough(page, scroller, tiles) {
             resolve();
             return;
           }
+          if (performance.now() > until) {
+            reject(new Error(`not every picture of ${tiles} loaded while scrolling`));
+            return;
+          }
           if (element) element.scrollTop += element.clientHeight;
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    { scroller, tiles },
+    { scroller, tiles, timeout },
   );
 }
