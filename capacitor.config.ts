@@ -8,6 +8,9 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     AdMob: { initializeForTesting: false },
+    // Requests go through the phone's own HTTP stack: the analytics answer is readable
+    // without cross-origin headers from the service.
+    CapacitorHttp: { enabled: true },
   },
 };
 

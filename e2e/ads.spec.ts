@@ -93,6 +93,23 @@ async function openBehindInterstitial(page: Page, gallery: Gallery): Promise<voi
   await expect(page).toHaveURL(new RegExp(`${gallery.route}$`));
 }
 
+/** One of the visible native ad views (layers over the page) covers `host`'s rectangle. */
+async function expectNativeViewOver(page: Page, host: Locator): Promise<void> {
+  const views = page.getByRole('region', { name: 'Test native ad' });
+  await expect
+    .poll(async () => {
+      const b = await host.boundingBox();
+      if (!b) return false;
+      for (const view of await views.all()) {
+        const a = await view.boundingBox();
+        const close = (k: 'x' | 'y' | 'width' | 'height') => a && Math.abs(a[k] - b[k]) <= 1;
+        if (close('x') && close('y') && close('width') && close('height')) return true;
+      }
+      return false;
+    })
+    .toBe(true);
+}
+
 function signatureOf(t: string): string {
   return createHmac('sha1', Buffer.from(SIGNING_KEY, 'utf8'))
     .update(`${APP_KEY}:${t}:admob:i`, 'utf8')
@@ -150,8 +167,8 @@ test.describe('interstitials', () => {
     await page.clock.fastForward(1_000);
     // Past the threshold: these openings would show an interstitial if ads were on.
     await browse(page, threshold + 1);
-    const calls = await deviceCalls(page, 'mobileAds');
-    expect(calls.some((c) => c.method === 'loadInterstitial')).toBe(true);
+    const calls = await deviceCalls(page, 'AdMob');
+    expect(calls.some((c) => c.method === 'prepareInterstitial')).toBe(true);
     expect(calls.filter((c) => c.method === 'showInterstitial')).toEqual([]);
     expect(events).toEqual([]);
   });
@@ -163,40 +180,54 @@ test.describe('banner and native ads', () => {
   }) => {
     await start(page);
     const nativeCards = page.locator('[data-card-kind="nativeAd"]');
-    await expect(nativeCards.first().locator('[data-emulated="native-ad"]')).toBeVisible();
-    // Scrolled out of sight and back, each card keeps the ad it asked for once.
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 10_000);
-    await expect(nativeCards.last().locator('[data-emulated="native-ad"]')).toBeInViewport();
-    await page.mouse.wheel(0, -10_000);
-    await expect(nativeCards.first().locator('[data-emulated="native-ad"]')).toBeInViewport();
-    const shown = (await deviceCalls(page, 'nativeAds')).filter((c) => c.method === 'show');
+    const host = (card: Locator) => card.locator('[data-native-ad-view]');
+    await expectNativeViewOver(page, host(nativeCards.first()));
+    // Scrolled out of sight and back, each card keeps the ad it asked for once, and a
+    // native view lies over it where it is.
+    const scrollTo = (card: Locator) =>
+      card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await scrollTo(nativeCards.last());
+    await expectNativeViewOver(page, host(nativeCards.last()));
+    await scrollTo(nativeCards.first());
+    await expectNativeViewOver(page, host(nativeCards.first()));
+    const shown = (await deviceCalls(page, 'NativeAds')).filter((c) => c.method === 'show');
     expect(shown).toHaveLength(3);
 
     await openDirectly(page, GALLERIES[0]);
     const strip = galleryScreen(page, GALLERIES[0]).getByRole('complementary', {
       name: 'Advertisement',
     });
-    await expect(strip.getByRole('img', { name: 'Test ad banner' })).toBeVisible();
+    const banner = page.getByRole('region', { name: 'Test banner' });
+    await expect(banner).toBeVisible();
     const stripBox = (await strip.boundingBox())!;
     const viewport = page.viewportSize()!;
     expect(stripBox.y + stripBox.height).toBeCloseTo(viewport.height, 0);
     expect(stripBox.height).toBeGreaterThanOrEqual(116);
+    // The native banner is laid over the strip, centred across the screen.
+    const bannerBox = (await banner.boundingBox())!;
+    expect(bannerBox).toMatchObject({ width: 320, height: 50 });
+    expect(bannerBox.x + bannerBox.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    expect(bannerBox.y).toBeGreaterThanOrEqual(stripBox.y);
+    expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(stripBox.y + stripBox.height);
 
-    const ads = await deviceCalls(page, 'mobileAds');
-    const banners = ads.filter((c) => c.method === 'loadBanner');
-    expect(banners.map((c) => c.args.unitId)).toContain(BANNER_UNIT);
-    expect(banners.every((c) => c.args.width === 320 && c.args.height === 50)).toBe(true);
+    const ads = await deviceCalls(page, 'AdMob');
+    const banners = ads.filter((c) => c.method === 'showBanner');
+    expect(banners.map((c) => c.args.adId)).toContain(BANNER_UNIT);
+    expect(banners.every((c) => c.args.adSize === 'BANNER')).toBe(true);
     const requests = ads.filter(
-      (c) => c.method === 'loadInterstitial' || c.method === 'loadBanner',
+      (c) => c.method === 'prepareInterstitial' || c.method === 'showBanner',
     );
-    expect(requests.map((c) => c.args.nonPersonalizedAds)).not.toContain(false);
-    const native = await deviceCalls(page, 'nativeAds');
+    expect(requests.map((c) => c.args.npa)).not.toContain(false);
+    const native = await deviceCalls(page, 'NativeAds');
     const flags = native.filter((c) => c.method === 'setNonPersonalizedAds');
     expect(flags.map((c) => c.args.value)).not.toContain(false);
     // Each controller is told before it asks for its ad.
     for (const show of native.filter((c) => c.method === 'show')) {
-      expect(show.args.nonPersonalizedAds).toBe(true);
+      const told = native.findIndex(
+        (c) => c.method === 'setNonPersonalizedAds' && c.args.id === show.args.id,
+      );
+      expect(told).toBeGreaterThanOrEqual(0);
+      expect(told).toBeLessThan(native.indexOf(show));
     }
   });
 
@@ -250,8 +281,8 @@ test.describe('banner and native ads', () => {
     ).toHaveCount(0);
 
     // The mobile-ads client was initialised, and asked for nothing else.
-    expect((await deviceCalls(page, 'mobileAds')).map((c) => c.method)).toEqual(['initialise']);
-    expect(await deviceCalls(page, 'nativeAds')).toEqual([]);
+    expect((await deviceCalls(page, 'AdMob')).map((c) => c.method)).toEqual(['initialize']);
+    expect(await deviceCalls(page, 'NativeAds')).toEqual([]);
     expect(events).toEqual([]);
   });
 });

@@ -117,10 +117,10 @@ test.describe('dashboard', () => {
     const url = buildSetting('VITE_STORE_SEARCH_URL');
     await page.getByRole('link', { name: 'more apps' }).click();
     await expect
-      .poll(async () => (await deviceCalls(page, 'launcher')).map((c) => [c.method, c.args.url]))
+      .poll(async () => (await deviceCalls(page, 'AppLauncher')).map((c) => [c.method, c.args.url]))
       .toEqual([
-        ['canOpen', url],
-        ['open', url],
+        ['canOpenUrl', url],
+        ['openUrl', url],
       ]);
     await expect(page.locator('[data-layout-complete]')).toBeVisible();
   });
@@ -141,10 +141,10 @@ test.describe('dashboard', () => {
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
     const developerPage = buildSetting('VITE_DEVELOPER_PAGE_URL');
     await expect
-      .poll(async () => (await deviceCalls(page, 'launcher')).map((c) => [c.method, c.args.url]))
+      .poll(async () => (await deviceCalls(page, 'AppLauncher')).map((c) => [c.method, c.args.url]))
       .toEqual([
-        ['canOpen', developerPage],
-        ['open', developerPage],
+        ['canOpenUrl', developerPage],
+        ['openUrl', developerPage],
       ]);
   });
 });

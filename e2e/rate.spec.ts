@@ -41,11 +41,11 @@ const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' }
 async function promptInitialised(page: Page, launches: number): Promise<void> {
   await expect
     .poll(async () =>
-      (await deviceCalls(page, 'preferences')).some(
+      (await deviceCalls(page, 'Preferences')).some(
         (call) =>
-          call.method === 'setInt' &&
+          call.method === 'set' &&
           call.args.key === 'rateApp_launches' &&
-          call.args.value === launches,
+          call.args.value === String(launches),
       ),
     )
     .toBe(true);
@@ -103,7 +103,7 @@ test.describe('rate-app prompt', () => {
     await visitGallery(page);
     await rateDialog(page).getByRole('button', { name: 'RATE', exact: true }).click();
     await expect
-      .poll(async () => (await deviceCalls(page, 'launcher')).map((call) => call.args.url))
+      .poll(async () => (await deviceCalls(page, 'AppLauncher')).map((call) => call.args.url))
       .toContain('https://play.google.com/store/apps/details?id=com.example.wallpapers');
   });
 });

@@ -11,6 +11,11 @@ export const ERRORS_HOST = 'https://errors.example.com';
 /** Stand-in answers are cross-origin reads for the app: they must allow it. */
 export const CORS = { 'Access-Control-Allow-Origin': '*' };
 
+/**
+ * One record of `globalThis.emulatedDevice.calls`: a plugin call (`service` = the plugin's
+ * registered name, such as "Wallpaper" or "AdMob", `args` = the options its JavaScript
+ * sent) or one of the app's diagnostics ("splash", "dashboard", "ads").
+ */
 export interface DeviceCall {
   service: string;
   method: string;

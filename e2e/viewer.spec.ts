@@ -151,10 +151,13 @@ test.describe('photo viewer', () => {
     await button(page, 'Share').click();
     await expect(page.getByRole('dialog', { name: 'Share' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
-    const shared = await deviceCalls(page, 'share');
-    expect(shared.map((call) => call.args)).toEqual([
-      { fileName: photo(2).fileName, mimeType: 'image/*', title: 'Share' },
-    ]);
+    const shared = await deviceCalls(page, 'Share');
+    expect(shared.map((call) => call.method)).toEqual(['share']);
+    const { files, dialogTitle } = shared[0]!.args as { files: string[]; dialogTitle: string };
+    expect(dialogTitle).toBe('Share');
+    expect(files).toHaveLength(1);
+    expect(decodeURI(files[0]!)).toMatch(/^file:\/\/\//);
+    expect(decodeURI(files[0]!).endsWith(`/${photo(2).fileName}`)).toBe(true);
   });
 
   test('"Both" sets the cropped picture on the home screen, then the lock screen', async ({
@@ -163,14 +166,14 @@ test.describe('photo viewer', () => {
     await openThirdPhoto(page);
     await cropAndChoose(page, 'Both');
     await expect(page.getByRole('status').filter({ hasText: 'Wallpaper set' })).toBeVisible();
-    const calls = await deviceCalls(page, 'wallpaper');
+    const calls = await deviceCalls(page, 'Wallpaper');
     expect(calls.map((call) => call.args.location)).toEqual([1, 2]);
     for (const call of calls) expect(call.args.path).toMatch(/\/cropped_image\.jpg$/);
-    const written = (await deviceCalls(page, 'files')).filter(
+    const written = (await deviceCalls(page, 'Filesystem')).filter(
       (call) => call.method === 'writeFile',
     );
     expect(written.map((call) => call.args.path)).toEqual([calls[0]!.args.path]);
-    expect(written[0]!.args.byteLength).toBeGreaterThan(0);
+    expect(String(written[0]!.args.data).length).toBeGreaterThan(0);
     await expect(appBarTitle(page)).toHaveText(photo(2).title);
     await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
   });
@@ -184,7 +187,7 @@ test.describe('photo viewer', () => {
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
     await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
     await page.waitForTimeout(500);
-    expect(await deviceCalls(page, 'wallpaper')).toEqual([]);
+    expect(await deviceCalls(page, 'Wallpaper')).toEqual([]);
     await expect(page.getByRole('status').or(page.getByRole('alert'))).toHaveCount(0);
   });
 
@@ -195,7 +198,7 @@ test.describe('photo viewer', () => {
     await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
     await expect(button(page, 'Crop and set as wallpaper')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await deviceCalls(page, 'wallpaper')).toEqual([]);
+    expect(await deviceCalls(page, 'Wallpaper')).toEqual([]);
   });
 });
 
@@ -206,7 +209,7 @@ test.describe('photo viewer on other devices', () => {
     await openThirdPhoto(page);
     await cropAndChoose(page, 'Home screen');
     await expect(page.getByRole('alert').filter({ hasText: 'There was an error.' })).toBeVisible();
-    expect((await deviceCalls(page, 'wallpaper')).map((call) => call.args.location)).toEqual([1]);
+    expect((await deviceCalls(page, 'Wallpaper')).map((call) => call.args.location)).toEqual([1]);
   });
 
   test('iOS offers no wallpaper button', async ({ page }) => {

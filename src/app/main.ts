@@ -7,6 +7,10 @@
  * decoded launch picture and one more frame stand in for it elsewhere. Either way the
  * app starts after at most MAX_WAIT_MS. If it cannot start, a plain screen says so and
  * offers to try again.
+ *
+ * In a browser, where no native layer is present, the emulated phone (its own chunk) is
+ * installed as the native layer first, before anything loads Capacitor; a phone's
+ * WebView has one (window.androidBridge, or iOS's message handler) and never fetches it.
  */
 import { showStartFailure } from './startFailure';
 
@@ -48,20 +52,30 @@ function afterFirstPaint(): Promise<void> {
  * The app's code, fetched at once but evaluated in a few tasks rather than one long one
  * (a long task would hold up the launch screen's animation and any input): the UI
  * library is its own graph and so is the UI kit's styling, each evaluated as soon as it
- * has arrived, before the rest.
+ * has arrived, while `before` (the emulated device) installs; then the rest.
  */
-function loadInSteps() {
+async function loadInSteps(before: Promise<unknown>) {
   void import('react-dom/client');
   void import('@mui/material/styles');
+  await before;
   return import('./startup');
+}
+
+function hasNativeLayer(): boolean {
+  const page = window as {
+    androidBridge?: unknown;
+    webkit?: { messageHandlers?: { bridge?: unknown } };
+  };
+  return page.androidBridge !== undefined || page.webkit?.messageHandlers?.bridge !== undefined;
 }
 
 void afterFirstPaint()
   .then(async () => {
+    const emulator = hasNativeLayer() ? Promise.resolve() : import('../emulator');
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
     void import('../toolkit/fonts/fontFaces');
-    const { startApp } = await loadInSteps();
+    const { startApp } = await loadInSteps(emulator);
     await startApp(container);
   })
   .catch((error: unknown) => showStartFailure(error));

@@ -43,6 +43,7 @@ async function startAndBuildFrame() {
     launcher: { open, canOpen: () => Promise.resolve(true) },
     device: { platform: 'android' },
     files: { assetUrl: (path: string) => path },
+    systemBars: { setStyle: () => Promise.resolve() },
   } as unknown as Platform;
   const slots = createSlots(config, platform, undefined, { now: () => NOW });
   slots.onRootCreated();

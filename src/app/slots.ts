@@ -14,7 +14,7 @@ import {
 import type { AppConfig } from '../config/model';
 import type { DashboardSlots } from '../dashboard/slots';
 import type { FrameSlots } from '../navigation';
-import { createRatePrompt } from '../platform/ratePrompt';
+import { createRatePrompt, createSystemReview } from '../platform/ratePrompt';
 import type { Platform } from '../platform/types';
 import { RateAppService } from '../services';
 import { createRateDialogBridge, storePageOpener } from '../services/rateApp/ui';
@@ -62,6 +62,8 @@ export function createSlots(
           dialog: rateDialog.dialog,
           openStore: storePageOpener(platform.launcher, devicePlatform),
           platform: devicePlatform,
+          // The system's review dialog is used on iOS only; Android always has the in-app one.
+          requestSystemReview: devicePlatform === 'ios' ? createSystemReview() : undefined,
         }),
       );
     },

@@ -4,6 +4,7 @@ export { GateContext, FrameSlotsContext, useGate, useFrameSlots } from './contex
 export type { FrameSlots } from './context';
 export { ActivityScaffold } from './scaffold/ActivityScaffold';
 export { ActivityFrame } from './scaffold/ActivityFrame';
+export { useStatusBarStyle } from './scaffold/statusBarStyle';
 export { ActivityAppBar } from './scaffold/ActivityAppBar';
 export {
   AppBarFrame,

@@ -1,7 +1,10 @@
-/** The phone's platform: Capacitor's plugins, our own native plugins and the ad and error SDKs. */
+/**
+ * The platform: Capacitor's plugins, our own native plugins and the ad and error SDKs,
+ * answered by the phone's native layer or, in a browser, by the emulated one.
+ */
 import { createCapacitorConnectivity } from './connectivity/capacitor';
 import { createCapacitorDevice } from './device/capacitor';
-import { createCapacitorDiagnostics } from './diagnostics/capacitor';
+import { createEventDiagnostics } from './diagnostics/events';
 import { createCapacitorErrorClient } from './errorClient/capacitor';
 import { createCapacitorFiles } from './files/capacitor';
 import { createCapacitorFlurry } from './flurry/capacitor';
@@ -34,6 +37,6 @@ export function createCapacitorPlatform(): Platform {
     nativeAds: createCapacitorNativeAds(),
     errorClient: createCapacitorErrorClient(),
     http: createCapacitorHttp(),
-    diagnostics: createCapacitorDiagnostics(),
+    diagnostics: createEventDiagnostics(),
   };
 }

@@ -1,23 +1,16 @@
 /**
- * The device facilities. `getPlatform()` answers the one platform of the process:
- * Capacitor's plugins on a phone, the emulated Android phone in a browser
- * (Capacitor.getPlatform() === 'web'; see `emulator.ts`).
+ * The device facilities: one implementation, on Capacitor's plugins. On a phone their
+ * native side is the phone's; in a browser it is the emulated phone (src/emulator),
+ * which the entry point installs before Capacitor is first loaded.
  */
-import { Capacitor } from '@capacitor/core';
 import { createCapacitorPlatform } from './capacitorPlatform';
-import { installEmulatedDevice } from './emulator';
 import type { Platform } from './types';
-import { createWebPlatform } from './webPlatform';
 
 export * from './types';
-export type { DeviceCall, EmulatedDevice, EmulatedDeviceSettings } from './emulator';
 
 let platform: Platform | undefined;
 
 export function getPlatform(): Platform {
-  platform ??=
-    Capacitor.getPlatform() === 'web'
-      ? createWebPlatform(installEmulatedDevice())
-      : createCapacitorPlatform();
+  platform ??= createCapacitorPlatform();
   return platform;
 }

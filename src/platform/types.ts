@@ -30,6 +30,11 @@ export interface DeviceInformation {
 export interface SystemBars {
   hideAll(): Promise<void>;
   showAll(): Promise<void>;
+  /**
+   * Status-bar icons for an app bar of `appBarBrightness` under them: dark icons over a
+   * light app bar, light icons over a dark one.
+   */
+  setStyle?(appBarBrightness: 'light' | 'dark'): Promise<void>;
 }
 
 // ---- app lifecycle and back button ---------------------------------------------
@@ -71,6 +76,7 @@ export interface ShareRequest {
   readonly title: string;
 }
 export interface ShareSheet {
+  /** Presents the system share sheet for one file; resolves once the sheet has the file. */
   shareFile(request: ShareRequest): Promise<void>;
 }
 
@@ -167,8 +173,14 @@ export interface NativeAdController {
   readonly id: string;
   setNonPersonalizedAds(value: boolean): void;
   onLoadEvent(listener: (event: NativeLoadEvent) => void): () => void;
-  /** Requests and renders one native ad into `host`. */
+  /** Requests and renders one native ad into `host` (hidden until shown, if so told before). */
   show(host: HTMLElement, unitId: string, settings: NativeAdSettings): void;
+  /**
+   * Shows the native view over the host's current rectangle, or hides it. The app
+   * decides, and says so again whenever the host may have moved: the view lies above the
+   * whole WebView, so nothing on the page can cover or clip it. Visible from the start.
+   */
+  setVisible?(visible: boolean): void;
   dispose(): void;
 }
 export interface NativeAds {

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BannerUnit } from '../../config/adUnits';
 import type { ActivityConfig } from '../../config/model';
 import { setDebugPrint } from '../../toolkit/debugPrint';
+import { exactRoute, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { BannerRegistry } from '../registries';
 import { activity } from '../testSupport';
 import { bannerSlot } from './BannerSlot';
@@ -97,5 +98,43 @@ describe('bannerSlot with a unit', () => {
     ]);
     view.unmount();
     expect(clients.events.at(-1)).toBe('dispose banner 2');
+  });
+});
+
+describe('the banner on a stack of screens', () => {
+  function renderStack() {
+    const registry = registryOf('b1');
+    const clients = new FakeAdClients();
+    const navigator = new Navigator({
+      routes: [
+        exactRoute('/gallery', () => bannerSlot(activity(), registry)),
+        exactRoute('/viewer', () => bannerSlot(activity(), registry)),
+        exactRoute('/about', () => bannerSlot(activity({ showBanner: false }), registry)),
+      ],
+    });
+    navigator.start('/gallery');
+    render(<NavigatorView navigator={navigator} />, { wrapper: withAdProviders(clients) });
+    const since = (mark: number) => clients.events.slice(mark);
+    return { clients, navigator, since };
+  }
+
+  it('belongs to the top screen only: a screen without a strip shows none', () => {
+    const { clients, navigator, since } = renderStack();
+    expect(clients.events).toEqual(['create banner 1', 'load banner 1', 'attach banner 1']);
+    act(() => void navigator.push('/about'));
+    expect(since(3)).toEqual(['dispose banner 1']);
+    // Closing About uncovers the gallery, whose strip requests a banner again.
+    act(() => void navigator.pop());
+    expect(since(4)).toEqual(['create banner 2', 'load banner 2', 'attach banner 2']);
+  });
+
+  it('goes to the uncovered screen only when that screen has a strip', () => {
+    const { clients, navigator, since } = renderStack();
+    act(() => void navigator.push('/about'));
+    act(() => void navigator.push('/viewer'));
+    const mark = clients.events.length;
+    act(() => void navigator.pop());
+    // The viewer's banner goes; About, now on top, has no strip to take one.
+    expect(since(mark)).toEqual([`dispose banner ${clients.banners.length}`]);
   });
 });

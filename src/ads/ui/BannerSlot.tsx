@@ -3,12 +3,18 @@
  * The unit is chosen anew on every build of the slot, and every committed build of the
  * strip creates and loads a new banner; the banner of the previous build is disposed of
  * when it is replaced or when the strip leaves the screen.
+ *
+ * A phone has one native banner, drawn over the whole WebView, so only the strip of the
+ * top page holds a banner: a strip whose page is covered disposes of its banner (a screen
+ * without a strip, pushed on top, shows none) and requests a new one when its page is on
+ * top again.
  */
 import { Box } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { BannerUnit } from '../../config/adUnits';
 import type { ActivityConfig } from '../../config/model';
 import { debugPrint } from '../../toolkit/debugPrint';
+import { useIsTopPage } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
 import type { BannerRegistry } from '../registries';
 import { chooseBannerUnit } from '../unitChoice';
@@ -35,9 +41,11 @@ export function bannerSlot(config: ActivityConfig, registry: BannerRegistry): Re
 export function BannerStrip({ unit }: { readonly unit: BannerUnit }): ReactNode {
   const { mobileAds } = usePlatform();
   const hostRef = useRef<HTMLDivElement>(null);
+  const isTop = useIsTopPage();
 
   // No dependency list on purpose: every build of the strip requests a new banner.
   useEffect(() => {
+    if (!isTop) return undefined;
     debugPrint(`AdmobBanner _personalizedAds is ${String(unit.personalisedAds)}`);
     const banner = mobileAds.createBanner(unit.unitId, BANNER_SIZE, {
       nonPersonalizedAds: !unit.personalisedAds,

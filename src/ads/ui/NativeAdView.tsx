@@ -3,11 +3,18 @@
  * view. The controller is created on the view's first insertion and told whether ads
  * are to be non-personalised before it requests anything; it is disposed of when the view
  * is removed for good. Rebuilding the view keeps the controller and the ad it shows.
+ *
+ * The native view lies above the whole WebView, so the view tells the controller when to
+ * show it: only while the card is on the top page, wholly inside the dashboard's scroll
+ * area and under no dialog, drawer or snack bar. The ad is requested at once all the same
+ * (hidden when the card is out of sight), so each card asks for its ad once.
  */
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { NativeUnit } from '../../config/adUnits';
+import { useNativeViewVisibility } from '../../toolkit/nativeViews';
 import { usePlatform } from '../../toolkit/platformContext';
+import type { NativeAdController } from '../../platform/types';
 import { nativeAdSettings } from '../nativeAdSettings';
 
 export interface NativeAdViewProps {
@@ -26,22 +33,29 @@ export function NativeAdView({ unit, onError, onLoaded }: NativeAdViewProps): Re
   const failed = useEffectEvent(onError);
   // The colours of the theme current when the ad is requested.
   const settings = useEffectEvent(() => nativeAdSettings(theme.app.colourScheme));
+  const controllerRef = useRef<NativeAdController | undefined>(undefined);
+  const visibleNow = useNativeViewVisibility(hostRef, (visible) =>
+    controllerRef.current?.setVisible?.(visible),
+  );
 
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return;
     const controller = nativeAds.createController();
+    controllerRef.current = controller;
     controller.setNonPersonalizedAds(!made.personalisedAds);
+    controller.setVisible?.(visibleNow());
     const unsubscribe = controller.onLoadEvent((event) => {
       if (event === 'loadCompleted') loaded();
       else if (event === 'loadError') failed();
     });
     controller.show(host, made.unitId, settings());
     return () => {
+      controllerRef.current = undefined;
       unsubscribe();
       controller.dispose();
     };
-  }, [nativeAds, made]);
+  }, [nativeAds, made, visibleNow]);
 
   // The client draws into this element; React never renders children into it.
   return <div ref={hostRef} data-native-ad-view="" style={{ width: '100%', height: '100%' }} />;

@@ -76,6 +76,8 @@ export class FakeAdClients {
 export class FakeNativeController implements NativeAdController {
   readonly #listeners = new Set<(event: NativeLoadEvent) => void>();
   shown: { host: HTMLElement; unitId: string; settings: NativeAdSettings } | undefined;
+  /** Every visibility the controller was told, in order (kept apart from `events`). */
+  readonly visibility: boolean[] = [];
 
   constructor(
     readonly id: string,
@@ -98,6 +100,9 @@ export class FakeNativeController implements NativeAdController {
   show(host: HTMLElement, unitId: string, settings: NativeAdSettings): void {
     this.events.push(`${this.id} show ${unitId}`);
     this.shown = { host, unitId, settings };
+  }
+  setVisible(visible: boolean): void {
+    this.visibility.push(visible);
   }
   dispose(): void {
     this.events.push(`${this.id} dispose`);

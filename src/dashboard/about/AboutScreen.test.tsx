@@ -65,6 +65,7 @@ function renderAbout(config: AboutConfig) {
   const platform = {
     files: { assetUrl: (path: string) => `/${path}` },
     launcher,
+    systemBars: { setStyle: () => Promise.resolve() },
   } as unknown as Platform;
   const navigator = new Navigator({
     routes: [exactRoute('/about', () => <AboutScreen config={config} />)],

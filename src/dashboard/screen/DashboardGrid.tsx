@@ -17,6 +17,7 @@ import { StaggeredGrid, type TileRect } from '../../toolkit/staggered';
 import { CardView } from '../cards/CardView';
 import { TileContext, type TileInfo } from '../cards/tileContext';
 import { useElementSize } from '../../toolkit/elementSize';
+import { ScrollArea, ScrollAreaContext } from '../../toolkit/nativeViews';
 import { useFirstScreenDecoded } from './gridMeasures';
 
 interface Entry {
@@ -60,9 +61,15 @@ export function DashboardGrid({
     }
     return remove;
   };
+  // Native ad views show only while their card lies wholly inside this area, and follow
+  // their cards when a new layout moves them.
+  const [scrollArea] = useState(() => new ScrollArea(scrollRef));
   const onLayout = useCallback(
-    (_rects: readonly TileRect[], allPlaced: boolean) => setPlaced(allPlaced),
-    [],
+    (_rects: readonly TileRect[], allPlaced: boolean) => {
+      setPlaced(allPlaced);
+      scrollArea.relaidOut();
+    },
+    [scrollArea],
   );
   const complete = useFirstScreenDecoded(contentRef, placed, backdrop, onLayoutComplete);
 
@@ -77,32 +84,34 @@ export function DashboardGrid({
         overscrollBehaviorY: 'contain',
       }}
     >
-      <StaggeredGrid
-        gridRef={contentRef}
-        data-dashboard-grid=""
-        data-layout-complete={complete ? '' : undefined}
-        columns={columns}
-        tiles={entries.map(({ card }) => card.tile)}
-        items={entries.map(({ id, card }) => (
-          <Fragment key={id}>{renderCard(card)}</Fragment>
-        ))}
-        tileAttributes={(index) => ({ 'data-card-kind': entries[index]?.card.kind })}
-        renderTile={(item, rect, index) => {
-          const entry = entries[index];
-          return (
-            entry && (
-              <Tile
-                width={rect.width}
-                aboveFold={placed && rect.top < viewportHeight}
-                removeCard={removerOf(entry.id)}
-              >
-                {item}
-              </Tile>
-            )
-          );
-        }}
-        onLayout={onLayout}
-      />
+      <ScrollAreaContext.Provider value={scrollArea}>
+        <StaggeredGrid
+          gridRef={contentRef}
+          data-dashboard-grid=""
+          data-layout-complete={complete ? '' : undefined}
+          columns={columns}
+          tiles={entries.map(({ card }) => card.tile)}
+          items={entries.map(({ id, card }) => (
+            <Fragment key={id}>{renderCard(card)}</Fragment>
+          ))}
+          tileAttributes={(index) => ({ 'data-card-kind': entries[index]?.card.kind })}
+          renderTile={(item, rect, index) => {
+            const entry = entries[index];
+            return (
+              entry && (
+                <Tile
+                  width={rect.width}
+                  aboveFold={placed && rect.top < viewportHeight}
+                  removeCard={removerOf(entry.id)}
+                >
+                  {item}
+                </Tile>
+              )
+            );
+          }}
+          onLayout={onLayout}
+        />
+      </ScrollAreaContext.Provider>
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { themeOf } from '../../config';
 import { useAppConfig } from '../../config/context';
 import type { GalleryConfig, Photo } from '../../config/model';
-import { muiThemeOf, useFrameSlots } from '../../navigation';
+import { muiThemeOf, useFrameSlots, useStatusBarStyle } from '../../navigation';
 import { argbToCss } from '../../toolkit/colour';
 import { useDialogs } from '../../toolkit/dialogs';
 import { useHolderState, useOwnedHolder } from '../../toolkit/holders';
@@ -88,6 +88,7 @@ export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerS
   const cropState = useHolderState(cropFlow);
   const layout = viewerLayout(cropState.kind, showControls);
   const theme = themeOf(appConfig, config);
+  useStatusBarStyle(theme.appBarStyle.brightness);
   const background = argbToCss(theme.colourScheme.background);
   const files = platform.files;
   const sourcesOf = useCallback((p: Photo) => pictureSources(p, files), [files]);

@@ -24,11 +24,12 @@ export function viewerLayout(crop: CropState['kind'], showControls: boolean): Vi
         buttons: showControls,
       };
     case 'CropReady':
+      // Crop mode has the whole screen below the app bar: no banner strip.
       return {
         appBar: 'cancel',
         body: 'crop',
         bodyBehindAppBar: false,
-        banner: true,
+        banner: false,
         buttons: false,
       };
     default:

@@ -53,6 +53,7 @@ export function fakeDevice(devicePlatform: DevicePlatform = 'android'): FakeDevi
         Promise.resolve(method === 'getHeight' ? 2340 : 1080)
       ),
     },
+    systemBars: { setStyle: () => Promise.resolve() },
   } as unknown as Platform;
   return { calls, shared, platform };
 }

@@ -8,6 +8,7 @@
  */
 import { SwipeableDrawer } from '@mui/material';
 import type { AppDrawer } from '../../config/model';
+import { useOverlay } from '../../toolkit/nativeViews';
 import { useBackHandler } from '../../toolkit/navigator';
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_WIDTH } from './drawerTheme';
@@ -26,6 +27,8 @@ export function AppDrawerPanel({ drawer, open, onOpen, onClose }: AppDrawerPanel
     onClose();
     return true;
   }, open);
+  // Native views (the dashboard's ads) hide while the drawer is open over them.
+  useOverlay(open);
   return (
     <SwipeableDrawer
       anchor="left"

@@ -2,7 +2,8 @@
  * The frame every activity screen stands in: its theme, the background box (theme
  * background colour with the configured picture scaled to cover it), the column of
  * optional app bar, body and bottom bar, and the once-per-frame check that other
- * subsystems hook into (the rate-app prompt). The dashboard uses it without an app bar;
+ * subsystems hook into (the rate-app prompt). While the frame is the top page the status
+ * bar takes its app-bar style's brightness. The dashboard uses it without an app bar;
  * galleries and About use it through `ActivityScaffold`.
  */
 import { Box } from '@mui/material';
@@ -16,6 +17,7 @@ import { usePlatform } from '../../toolkit/platformContext';
 import { usePostFrameCallback } from '../../toolkit/postFrame';
 import { useFrameSlots } from '../context';
 import { muiThemeOf } from '../theme/muiTheme';
+import { useStatusBarStyle } from './statusBarStyle';
 
 export interface ActivityFrameProps {
   readonly config: ActivityConfig;
@@ -31,6 +33,7 @@ export function ActivityFrame({ config, appBar, children, overlay }: ActivityFra
   const platform = usePlatform();
   usePostFrameCallback(() => slots.afterFrame());
   const theme = themeOf(appConfig, config);
+  useStatusBarStyle(theme.appBarStyle.brightness);
   const colour = argbToCss(theme.colourScheme.background);
   const background = config.backgroundImage
     ? `url("${platform.files.assetUrl(config.backgroundImage.path)}") center / cover no-repeat ${colour}`

@@ -88,7 +88,10 @@ export class HoldingHook implements NavigationHook {
   }
 }
 
-const platform = { files: { assetUrl: (path: string) => `/${path}` } } as unknown as Platform;
+const platform = {
+  files: { assetUrl: (path: string) => `/${path}` },
+  systemBars: { setStyle: () => Promise.resolve() },
+} as unknown as Platform;
 
 /**
  * Renders the navigator with `screens` as its routes and `stack` as its pages, under the

@@ -1,36 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EmulatedDevice } from '../emulator';
 import { NetworkError } from '../types';
 import { connectivityKind, probeHost } from './capacitor';
-import { createWebConnectivity } from './web';
-
-describe('emulated connectivity', () => {
-  it('fires wifi or none on every setOnline and stops after unsubscribing', () => {
-    const device = new EmulatedDevice();
-    const connectivity = createWebConnectivity(device);
-    const events: string[] = [];
-    const stop = connectivity.onChange((kind) => events.push(kind));
-    device.setOnline(false);
-    device.setOnline(true);
-    device.setOnline(true);
-    stop();
-    device.setOnline(false);
-    expect(events).toEqual(['none', 'wifi', 'wifi']);
-  });
-
-  it('resolves a host with a non-empty address only while online', async () => {
-    const device = new EmulatedDevice({ online: false });
-    const connectivity = createWebConnectivity(device);
-    await expect(connectivity.lookup('example.com')).rejects.toBeInstanceOf(NetworkError);
-    device.setOnline(true);
-    const addresses = await connectivity.lookup('example.com');
-    expect(addresses[0]?.length).toBeGreaterThan(0);
-    expect(device.calls.filter((c) => c.method === 'lookup').map((c) => c.args)).toEqual([
-      { host: 'example.com', online: false },
-      { host: 'example.com', online: true },
-    ]);
-  });
-});
 
 describe('device connectivity', () => {
   it.each([

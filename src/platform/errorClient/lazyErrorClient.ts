@@ -23,7 +23,7 @@ export interface NavigationBreadcrumb {
   readonly data: Record<string, unknown>;
 }
 
-/** The few SDK operations the client uses, implemented over the web or the Capacitor SDK. */
+/** The few SDK operations the client uses, implemented over Sentry's Capacitor SDK. */
 export interface ErrorReportingSdk {
   /** Starts the SDK; a promise when it is up only once that settles. */
   start(options: ErrorClientOptions): void | Promise<void>;

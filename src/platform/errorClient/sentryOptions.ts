@@ -1,5 +1,5 @@
 /**
- * What the web and the Capacitor SDK share: our options as Sentry options. The app
+ * Our options as Sentry options. The app
  * installs its own guarded zone that captures every uncaught error once, so Sentry's
  * own global handlers (window error / unhandled rejection) and its wrapping of browser
  * callbacks are left out, and so are browser sessions. No replay, feedback or tracing.

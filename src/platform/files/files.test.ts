@@ -1,37 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EmulatedDevice } from '../emulator';
-import { joinAssetUrl } from './assets';
+import { fetchAsset, joinAssetUrl } from './assets';
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { createWebFiles } from './web';
 
-const options = { appId: 'com.example.wallpapers', baseUrl: '/' };
-
-describe('emulated files', () => {
-  it('keeps the temporary directory of an Android app', async () => {
-    const files = createWebFiles(new EmulatedDevice(), options);
-    expect(await files.temporaryDirectory()).toBe('/data/user/0/com.example.wallpapers/cache');
-  });
-
-  it('writes, replaces and reads a file, keeping its own copy of the bytes', async () => {
-    const device = new EmulatedDevice();
-    const files = createWebFiles(device, options);
-    const path = '/data/user/0/com.example.wallpapers/cache/cropped_image.jpg';
-    const bytes = new Uint8Array([1, 2, 3]);
-    expect(await files.writeFile(path, new Uint8Array([9]))).toEqual({ path });
-    await files.writeFile(path, bytes);
-    bytes[0] = 7;
-    expect([...(await files.readFile(path))]).toEqual([1, 2, 3]);
-    expect(device.calls.filter((c) => c.method === 'writeFile').map((c) => c.args)).toEqual([
-      { path, byteLength: 1 },
-      { path, byteLength: 3 },
-    ]);
-  });
-
-  it('fails to read a file that was never written', async () => {
-    const files = createWebFiles(new EmulatedDevice(), options);
-    await expect(files.readFile('/nowhere.jpg')).rejects.toThrow('No such file: /nowhere.jpg');
-  });
-
+describe('assets', () => {
   it('reads an asset from the app base and fails on a missing one', async () => {
     const fetchImpl = vi.fn((url: string) =>
       Promise.resolve(
@@ -40,14 +11,11 @@ describe('emulated files', () => {
           : new Response(null, { status: 404 }),
       ),
     );
-    const files = createWebFiles(new EmulatedDevice(), {
-      ...options,
-      baseUrl: '/app/',
-      fetch: fetchImpl as typeof fetch,
-    });
-    expect([...(await files.readAsset('downloaded_assets/a.jpg'))]).toEqual([5, 6]);
+    const read = (path: string) =>
+      fetchAsset(joinAssetUrl('/app/', path), fetchImpl as typeof fetch);
+    expect([...(await read('downloaded_assets/a.jpg'))]).toEqual([5, 6]);
     expect(fetchImpl).toHaveBeenCalledWith('/app/downloaded_assets/a.jpg');
-    await expect(files.readAsset('downloaded_assets/b.jpg')).rejects.toThrow('HTTP 404');
+    await expect(read('downloaded_assets/b.jpg')).rejects.toThrow('HTTP 404');
   });
 
   it.each([

@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { EmulatedDevice } from '../emulator';
+import { describe, expect, it } from 'vitest';
 import { NetworkError } from '../types';
 import { charsetOf, createFetchGet } from './fetchGet';
-import { createWebHttp } from './web';
 
 const answer =
   (bytes: number[], contentType?: string, status = 200) =>
@@ -50,17 +48,5 @@ describe('HTTP GET', () => {
   it('reads the charset parameter case-insensitively', () => {
     expect(charsetOf('text/plain; CHARSET=UTF-16LE')).toBe('utf-16le');
     expect(charsetOf(null)).toBe('utf-8');
-  });
-});
-
-describe('emulated HTTP', () => {
-  it('reaches nothing while the emulated device is offline', async () => {
-    const device = new EmulatedDevice({ online: false });
-    const fetchImpl = vi.fn(answer([0x7b, 0x7d], 'application/json'));
-    const get = createWebHttp(device, fetchImpl);
-    await expect(get('https://a.example.com/v3/ping/')).rejects.toBeInstanceOf(NetworkError);
-    expect(fetchImpl).not.toHaveBeenCalled();
-    device.setOnline(true);
-    expect(await (await get('https://a.example.com/v3/ping/')).text()).toBe('{}');
   });
 });

@@ -20,26 +20,45 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const shownUnits = () => AdMob.showBanner.mock.calls.map(([options]) => options.adId);
 
 describe('the single native banner', () => {
-  it('goes back to the screen underneath when the top screen closes', async () => {
+  const request = { nonPersonalizedAds: true };
+  async function placed(ads: ReturnType<typeof createCapacitorMobileAds>, unitId: string) {
+    const banner = ads.createBanner(unitId, { width: 320, height: 50 }, request);
+    banner.attach(document.createElement('div'));
+    banner.load();
+    await settle();
+    return banner;
+  }
+
+  it('belongs to the newest banner; closing it removes the banner and hands it to no older one', async () => {
+    AdMob.showBanner.mockClear();
+    AdMob.removeBanner.mockClear();
     const ads = createCapacitorMobileAds();
-    const request = { nonPersonalizedAds: true };
-    const under = ads.createBanner('under', { width: 320, height: 50 }, request);
-    under.attach(document.createElement('div'));
-    under.load();
-    await settle();
-    const top = ads.createBanner('top', { width: 320, height: 50 }, request);
-    top.attach(document.createElement('div'));
-    top.load();
-    await settle();
+    const under = await placed(ads, 'under');
+    const top = await placed(ads, 'top');
     expect(shownUnits()).toEqual(['under', 'top']);
+    const removals = AdMob.removeBanner.mock.calls.length;
 
     top.dispose();
     await settle();
-    expect(shownUnits()).toEqual(['under', 'top', 'under']);
+    expect(shownUnits()).toEqual(['under', 'top']);
+    expect(AdMob.removeBanner.mock.calls.length).toBe(removals + 1);
 
+    // The older banner's end changes nothing on screen.
     under.dispose();
     await settle();
-    expect(AdMob.removeBanner).toHaveBeenCalled();
-    expect(shownUnits()).toHaveLength(3);
+    expect(AdMob.removeBanner.mock.calls.length).toBe(removals + 1);
+  });
+
+  it('leaves the newer banner alone when an older one is disposed of', async () => {
+    AdMob.showBanner.mockClear();
+    AdMob.removeBanner.mockClear();
+    const ads = createCapacitorMobileAds();
+    const older = await placed(ads, 'older');
+    await placed(ads, 'newer');
+    const removals = AdMob.removeBanner.mock.calls.length;
+    older.dispose();
+    await settle();
+    expect(AdMob.removeBanner.mock.calls.length).toBe(removals);
+    expect(shownUnits()).toEqual(['older', 'newer']);
   });
 });

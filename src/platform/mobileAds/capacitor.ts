@@ -5,9 +5,10 @@
  *
  * The plugin shows a single native banner over the WebView: the most recently placed
  * banner owns it, and disposing of an older one leaves the newer one alone. Disposing of
- * the owner hands the native banner back to the newest banner still alive (the screen
- * under a closed one keeps its strip filled). Plugin calls
- * for the banner run one after another, in the order they were made.
+ * the owner removes the native banner; it is handed to no other banner, since only the
+ * app knows which screen is on top and whether that screen has a strip (a strip places
+ * a new banner when its screen is uncovered). Plugin calls for the banner run one after
+ * another, in the order they were made.
  */
 import type { BannerAd, MobileAds } from '../types';
 import { loadAdMob } from './admobLoader';
@@ -15,8 +16,6 @@ import { bannerBottomMargin, measureBottomInset } from './bannerPlacement';
 import { AdMobInterstitial } from './capacitorInterstitial';
 
 let bannerOwner: object | undefined;
-/** Banners placed and not yet disposed, oldest first: when the owner goes, the newest left takes over. */
-const liveBanners: { self: object; reshow: () => void }[] = [];
 let bannerCalls: Promise<void> = Promise.resolve();
 
 /** Banner failures are silent: nothing observes a banner's outcome. */
@@ -53,15 +52,6 @@ function createAdMobBanner(
   const place = (): void => {
     if (!requested || !host || disposed || placedIn === host) return;
     placedIn = host;
-    const index = liveBanners.findIndex((b) => b.self === self);
-    if (index >= 0) liveBanners.splice(index, 1);
-    liveBanners.push({
-      self,
-      reshow: () => {
-        placedIn = undefined;
-        place();
-      },
-    });
     const rect = host.getBoundingClientRect();
     const margin = bannerBottomMargin(
       rect,
@@ -94,15 +84,8 @@ function createAdMobBanner(
     },
     dispose() {
       disposed = true;
-      const index = liveBanners.findIndex((b) => b.self === self);
-      if (index >= 0) liveBanners.splice(index, 1);
       if (bannerOwner !== self) return;
       bannerOwner = undefined;
-      const previous = liveBanners[liveBanners.length - 1];
-      if (previous) {
-        previous.reshow();
-        return;
-      }
       queueBannerCall(async () => {
         const { AdMob } = await loadAdMob();
         if (bannerOwner === undefined) await AdMob.removeBanner();

@@ -11,6 +11,11 @@
  * Rectangles are CSS pixels (dp) from the WebView's top-left corner. Calls of one
  * controller reach the plugin in the order they were made; a refused create or show is
  * reported as a load error, so a card never waits for an ad that cannot come.
+ *
+ * The view follows the host's rectangle while the app has it visible; hidden, it gets the
+ * zero rectangle (also in `show`, for an ad requested while its card is out of sight, so
+ * that it loads without being drawn). A rectangle equal to the last one sent is not sent
+ * again.
  */
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import type { NativeAdController, NativeAdSettings, NativeAds, NativeLoadEvent } from '../types';
@@ -41,6 +46,11 @@ interface NativeAdsPlugin {
 
 const NativeAdsPlugin = registerPlugin<NativeAdsPlugin>('NativeAds');
 
+const ZERO_RECT: Rect = { x: 0, y: 0, width: 0, height: 0 };
+
+const sameRect = (a: Rect, b: Rect): boolean =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
 let controllerCount = 0;
 
 function rectOf(element: HTMLElement): Rect {
@@ -55,6 +65,9 @@ class CapacitorNativeAdController implements NativeAdController {
   #calls: Promise<void>;
   #stopTracking: (() => void) | undefined;
   #disposed = false;
+  #visible = true;
+  #host: HTMLElement | undefined;
+  #sent: Rect | undefined;
 
   constructor() {
     this.#handle = NativeAdsPlugin.addListener('loadEvent', ({ id, event }) => {
@@ -74,12 +87,20 @@ class CapacitorNativeAdController implements NativeAdController {
 
   show(host: HTMLElement, unitId: string, settings: NativeAdSettings): void {
     if (this.#disposed) return;
-    const rect = rectOf(host);
+    this.#host = host;
+    const rect = this.#rect();
+    this.#sent = rect;
     this.#queue(
       () => NativeAdsPlugin.show({ id: this.id, unitId, settings, rect }),
       () => this.#emit('loadError'),
     );
     this.#track(host);
+  }
+
+  setVisible(visible: boolean): void {
+    if (this.#disposed) return;
+    this.#visible = visible;
+    this.#layout();
   }
 
   dispose(): void {
@@ -99,8 +120,7 @@ class CapacitorNativeAdController implements NativeAdController {
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        const rect = rectOf(host);
-        this.#queue(() => NativeAdsPlugin.layout({ id: this.id, rect }));
+        this.#layout();
       });
     };
     const observer = new ResizeObserver(relayout);
@@ -113,6 +133,20 @@ class CapacitorNativeAdController implements NativeAdController {
       window.removeEventListener('scroll', relayout, { capture: true });
       window.removeEventListener('resize', relayout);
     };
+  }
+
+  /** Where the view goes now: over the host while visible, nowhere while hidden. */
+  #rect(): Rect {
+    return this.#visible && this.#host ? rectOf(this.#host) : ZERO_RECT;
+  }
+
+  /** Sends the view's rectangle once the ad has been requested, unless it is unchanged. */
+  #layout(): void {
+    if (this.#sent === undefined) return;
+    const rect = this.#rect();
+    if (sameRect(rect, this.#sent)) return;
+    this.#sent = rect;
+    this.#queue(() => NativeAdsPlugin.layout({ id: this.id, rect }));
   }
 
   #queue(call: () => Promise<void>, onError: () => void = () => {}): void {

@@ -1,6 +1,6 @@
 /**
- * Preferences over a key-value store of texts (the Capacitor Preferences plugin on a
- * phone and, in the browser, its web implementation over localStorage). Booleans are
+ * Preferences over a key-value store of texts (the Capacitor Preferences plugin, whose
+ * native side keeps them in SharedPreferences, or in the emulated phone's localStorage). Booleans are
  * stored as "true"/"false", integers as decimal text; a stored text that does not read
  * back as the asked type counts as absent. "true" counts in any letter case ("TRUE",
  * "True"), so a user's stored yes is never read as no and written back as "false".

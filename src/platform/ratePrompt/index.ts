@@ -1,4 +1,5 @@
 export { createRatePrompt, DAY_MS } from './ratePrompt';
+export { createSystemReview } from './systemReview';
 export type {
   RateCondition,
   RateDialogChoice,

@@ -197,4 +197,33 @@ describe('rate dialog choices', () => {
     expect(answer).toBe('later');
     expect(stored(preferences).minimumDate).toBe(T0 + DAY_MS);
   });
+
+  it('falls back to the in-app dialog on iOS when the system refuses its review dialog', async () => {
+    const requestSystemReview = vi.fn(() => Promise.reject(new Error('UNIMPLEMENTED')));
+    const { deps, answer } = await due('later', { platform: 'ios', requestSystemReview });
+    expect(deps.dialog).toHaveBeenCalledOnce();
+    expect(answer).toBe('later');
+  });
+
+  it.each([
+    ['whose system review dialog is refused', () => Promise.reject(new Error('refused'))],
+    ['without a system review dialog', undefined],
+  ])(
+    'on iOS %s, RATE without a store id opens no store page and asks again later',
+    async (_name, review) => {
+      const requestSystemReview = review && vi.fn(review);
+      const { deps, preferences, answer } = await due('rate', {
+        platform: 'ios',
+        requestSystemReview,
+      });
+      expect(answer).toBe('rate');
+      expect(deps.openStore).not.toHaveBeenCalled();
+      expect(stored(preferences)).toMatchObject({
+        minimumDate: T0 + DAY_MS,
+        doNotOpenAgain: false,
+      });
+      // Asked for the prompt itself, then once more for RATE.
+      expect(requestSystemReview?.mock.calls.length ?? 0).toBe(review ? 2 : 0);
+    },
+  );
 });

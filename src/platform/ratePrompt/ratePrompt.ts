@@ -86,6 +86,22 @@ export function createRatePrompt(settings: RatePromptSettings, deps: RatePromptD
     await setBool(key.doNotOpenAgain, true);
   };
 
+  /**
+   * "RATE": with a store id for this platform, never again and the store page. Without one
+   * (iOS has none configured) there is no page to open: the system's review dialog is
+   * asked for where there is one, and the prompt comes back later, as after that dialog.
+   */
+  const rate = async (): Promise<void> => {
+    const storeId = deps.platform === 'ios' ? settings.iosStoreId : settings.androidStoreId;
+    if (storeId === '') {
+      await deps.requestSystemReview?.().catch(() => undefined);
+      await later();
+      return;
+    }
+    await neverAgain();
+    await deps.openStore(storeId).catch(() => undefined);
+  };
+
   const conditionMet = {
     minimumDays: (s: StoredState) => now() > s.minimumDate,
     minimumLaunches: (s: StoredState) => s.launches >= settings.minLaunches,
@@ -120,9 +136,16 @@ export function createRatePrompt(settings: RatePromptSettings, deps: RatePromptD
     async showDialog(options: RateDialogOptions): Promise<RateDialogChoice> {
       current();
       if (deps.platform === 'ios' && deps.requestSystemReview) {
-        await deps.requestSystemReview();
-        await later();
-        return 'later';
+        // The system decides whether its dialog shows; either way this counts as "later".
+        // A device that refuses the request gets the in-app dialog instead.
+        const requested = await deps.requestSystemReview().then(
+          () => true,
+          () => false,
+        );
+        if (requested) {
+          await later();
+          return 'later';
+        }
       }
       const choice = await deps.dialog(options.title, options.message, [
         options.rateButton,
@@ -130,12 +153,9 @@ export function createRatePrompt(settings: RatePromptSettings, deps: RatePromptD
         options.noButton,
       ]);
       switch (choice) {
-        case 'rate': {
-          await neverAgain();
-          const storeId = deps.platform === 'ios' ? settings.iosStoreId : settings.androidStoreId;
-          await deps.openStore(storeId).catch(() => undefined);
+        case 'rate':
+          await rate();
           break;
-        }
         case 'later':
           await later();
           break;

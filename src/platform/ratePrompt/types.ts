@@ -59,7 +59,11 @@ export interface RatePromptDeps {
   /** Opens the app's page in the store; its outcome is not used. */
   readonly openStore: (storeId: string) => Promise<void>;
   readonly platform: DevicePlatform;
-  /** The system's own review dialog, where the device has one (iOS); counted as a "later" event. */
+  /**
+   * The system's own review dialog, where the device has one (iOS): shown instead of the
+   * in-app dialog and counted as a "later" event; a refused request falls back to the
+   * in-app dialog.
+   */
   readonly requestSystemReview?: () => Promise<void>;
   /** Where a failed write is reported; the console's warnings when absent. */
   readonly log?: (message: string) => void;

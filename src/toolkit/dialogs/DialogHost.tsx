@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useOverlay } from '../nativeViews';
 import { useBackHandler } from '../navigator';
 import { lazyPart } from '../lazyPart';
 import { whenIdle } from '../postFrame';
@@ -44,6 +45,8 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     () => stack.handleBack(),
     entries.some((entry) => entry.open),
   );
+  // A dialog and its backdrop cover the whole screen until its exit is over.
+  useOverlay(entries.length > 0);
 
   const api = useMemo<DialogApi>(
     () => ({

@@ -31,6 +31,14 @@ export function usePage(): PageInfo {
 }
 
 /**
+ * Whether this component's page is the top of the stack: the screen the user sees. True
+ * outside any page (a component shown on its own, as in a test).
+ */
+export function useIsTopPage(): boolean {
+  return useContext(PageContext)?.isTop ?? true;
+}
+
+/**
  * Offers back presses to `handler` (return true to consume the press) while `enabled`.
  * Inside a page the handler only listens while that page is the top page, so a page
  * covered by another never takes the press. Without a navigator above, it does nothing.

@@ -23,6 +23,7 @@ export { PAGE_FAILURE_TEXT, type PageErrorHandler } from './PageErrorBoundary';
 export {
   useNavigator,
   usePage,
+  useIsTopPage,
   useBackHandler,
   NavigatorContext,
   PageContext,

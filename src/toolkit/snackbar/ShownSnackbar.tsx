@@ -4,6 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { Ref } from 'react';
 import type { SnackbarEntry, SnackbarVariant } from './snackbarQueue';
 
 export interface ShownSnackbarProps {
@@ -11,6 +12,7 @@ export interface ShownSnackbarProps {
   readonly open: boolean;
   readonly onExited: () => void;
   readonly onDismiss: () => void;
+  readonly snackbarRef?: Ref<HTMLDivElement>;
 }
 
 const colours: Record<SnackbarVariant, SxProps<Theme>> = {
@@ -19,9 +21,16 @@ const colours: Record<SnackbarVariant, SxProps<Theme>> = {
   plain: {},
 };
 
-export function ShownSnackbar({ entry, open, onExited, onDismiss }: ShownSnackbarProps) {
+export function ShownSnackbar({
+  entry,
+  open,
+  onExited,
+  onDismiss,
+  snackbarRef,
+}: ShownSnackbarProps) {
   return (
     <Snackbar
+      ref={snackbarRef}
       open={open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{

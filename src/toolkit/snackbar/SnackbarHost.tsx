@@ -9,11 +9,13 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { SnackbarQueue, type SnackbarRequest } from './snackbarQueue';
+import { useOverlay } from '../nativeViews';
 
 export interface SnackbarApi {
   /** Queues a snack bar (4 seconds unless `durationMs` says otherwise); returns its dismissal. */
@@ -51,12 +53,16 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
   const api = useMemo<SnackbarApi>(() => ({ show: (request) => queue.show(request) }), [queue]);
   // The snack bar's code (and the UI kit's) loads once the first screen is up.
   useEffect(() => whenIdle(() => void ShownSnackbar.preload()), []);
+  // A snack bar covers what its strip at the bottom of the screen meets.
+  const element = useRef<HTMLDivElement>(null);
+  useOverlay(current !== undefined, element);
 
   return (
     <SnackbarContext.Provider value={api}>
       {children}
       {current && (
         <ShownSnackbar
+          snackbarRef={element}
           key={current.id}
           entry={current}
           open={open}

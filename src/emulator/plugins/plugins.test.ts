@@ -1,0 +1,167 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testLayer } from '../testLayer';
+import { httpPlugin } from './http';
+import { nativeAdsPlugin } from './nativeAds';
+import { envelopeUrl, sentryPlugin } from './sentry';
+import { sharePlugin } from './share';
+
+afterEach(() => {
+  for (const element of document.querySelectorAll('[data-emulated="native-views"]'))
+    element.remove();
+});
+
+const region = (name: string) =>
+  document.querySelector<HTMLElement>(`[role="region"][aria-label="${name}"]`);
+
+describe('emulated CapacitorHttp', () => {
+  const answering = (response: Response) =>
+    vi.fn((..._args: Parameters<typeof fetch>) => Promise.resolve(response));
+
+  it.each([
+    [
+      'JSON is parsed',
+      'application/json; charset=utf-8',
+      '{"isEnabled":false}',
+      { isEnabled: false },
+    ],
+    ['text stays text', 'text/plain', '{"isEnabled":false}', '{"isEnabled":false}'],
+    ['broken JSON stays text', 'application/json', '{oops', '{oops'],
+  ])('answers as Android does: %s', async (_name, type, body, data) => {
+    const fetchImpl = answering(new Response(body, { headers: { 'content-type': type } }));
+    const { call } = testLayer([httpPlugin(fetchImpl)]);
+    const answer = await call('CapacitorHttp', 'request', {
+      url: 'https://analytics.example.com/v3/ping/',
+      method: 'GET',
+      params: { l: '1' },
+    });
+    expect(answer.data).toMatchObject({ status: 200, data });
+    expect(fetchImpl.mock.calls[0]?.[0]).toBe('https://analytics.example.com/v3/ping/?l=1');
+  });
+
+  it('flags an error status and reaches nothing while offline', async () => {
+    const fetchImpl = answering(new Response('gone', { status: 404 }));
+    const { call, device } = testLayer([httpPlugin(fetchImpl)]);
+    const answer = await call('CapacitorHttp', 'get', { url: 'https://a.example.com/' });
+    expect(answer.data).toMatchObject({ status: 404, data: 'gone', error: true });
+    device.setOnline(false);
+    const offline = await call('CapacitorHttp', 'get', { url: 'https://a.example.com/' });
+    expect(offline.error).toMatchObject({ code: 'UnknownHostException' });
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('emulated SentryCapacitor', () => {
+  it('addresses the envelope endpoint of the DSN', () => {
+    expect(envelopeUrl('https://abc@errors.example.com/4242')).toBe(
+      'https://errors.example.com/api/4242/envelope/?sentry_key=abc&sentry_version=7&sentry_client=sentry.java.android.capacitor%2F8.0.0',
+    );
+    expect(envelopeUrl('https://abc@errors.example.com/sub/7')).toMatch(
+      /^https:\/\/errors\.example\.com\/sub\/api\/7\/envelope\//,
+    );
+    expect(envelopeUrl('not a dsn')).toBeUndefined();
+  });
+
+  it('sends each envelope as it came, holding them while offline', async () => {
+    const fetchImpl = vi.fn((..._args: Parameters<typeof fetch>) =>
+      Promise.resolve(new Response('{}')),
+    );
+    const { call, device } = testLayer([sentryPlugin(fetchImpl)]);
+    await call('SentryCapacitor', 'initNativeSdk', {
+      options: { dsn: 'https://abc@errors.example.com/1' },
+    });
+    device.setOnline(false);
+    await call('SentryCapacitor', 'captureEnvelope', {
+      envelope: btoa('{}\n{"type":"event"}\n{}'),
+    });
+    expect(fetchImpl).not.toHaveBeenCalled();
+    device.setOnline(true);
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchImpl.mock.calls[0]!;
+    expect(url as string).toContain('/api/1/envelope/');
+    expect(await new Response(init?.body).text()).toBe('{}\n{"type":"event"}\n{}');
+  });
+});
+
+describe('emulated NativeAds', () => {
+  const settings = {
+    adLabel: { size: 12, colour: 0xff000000, background: 0xffffff00, visible: true },
+    headline: { size: 16, colour: 0xff000000, visible: true },
+    advertiser: { size: 12, colour: 0xff000000, visible: true },
+    body: { size: 12, colour: 0xff000000, visible: true },
+    store: { size: 12, colour: 0xff000000, visible: true },
+    price: { size: 12, colour: 0xff000000, visible: true },
+    callToAction: { size: 14, colour: 0xffffffff, background: 0xff1a73e8, visible: true },
+    ratingColour: 0xffffc107,
+    showMedia: true,
+  };
+  const rect = { x: 10, y: 20, width: 300, height: 200 };
+
+  it('draws the ad at the rectangle once loaded, hides it at a zero rectangle, removes it on dispose', async () => {
+    const { call, listen } = testLayer([nativeAdsPlugin], { adLoadMs: 0 });
+    const events = listen('NativeAds', 'loadEvent');
+    await call('NativeAds', 'create', { id: 'a' });
+    await call('NativeAds', 'show', { id: 'a', unitId: 'unit', settings, rect });
+    await expect.poll(events).toEqual([
+      { id: 'a', event: 'loading' },
+      { id: 'a', event: 'loadCompleted' },
+    ]);
+    const view = region('Test native ad')!;
+    expect(document.getElementById('root')).toBeNull();
+    expect(view.style).toMatchObject({
+      left: '10px',
+      top: '20px',
+      width: '300px',
+      height: '200px',
+    });
+    await call('NativeAds', 'layout', { id: 'a', rect: { x: 0, y: 0, width: 0, height: 0 } });
+    expect(view.hidden).toBe(true);
+    await call('NativeAds', 'layout', { id: 'a', rect });
+    expect(view.hidden).toBe(false);
+    await call('NativeAds', 'dispose', { id: 'a' });
+    expect(region('Test native ad')).toBeNull();
+  });
+
+  it('reports a load error without fill and draws nothing; refuses an unknown controller', async () => {
+    const { call, listen } = testLayer([nativeAdsPlugin], { adLoadMs: 0, adFill: 'none' });
+    const events = listen('NativeAds', 'loadEvent');
+    await call('NativeAds', 'create', { id: 'b' });
+    await call('NativeAds', 'show', { id: 'b', unitId: 'unit', settings, rect });
+    await expect.poll(events).toContainEqual({ id: 'b', event: 'loadError' });
+    expect(region('Test native ad')).toBeNull();
+    expect((await call('NativeAds', 'layout', { id: 'nobody', rect })).success).toBe(false);
+  });
+});
+
+describe('emulated Share', () => {
+  const share = { files: ['file:///data/user/0/app/cache/a%20b.jpg'], dialogTitle: 'Share' };
+  const sheet = () => document.querySelector<HTMLElement>('[role="dialog"]');
+  const press = (label: string) =>
+    [...(sheet()?.querySelectorAll('button') ?? [])].find((b) => b.textContent === label)?.click();
+
+  it.each([
+    [
+      'picking an app answers its package',
+      'Messages',
+      { success: true, data: { activityType: 'com.google.android.apps.messaging' } },
+    ],
+    [
+      'backing out is "Share canceled"',
+      'Done',
+      { success: false, error: { message: 'Share canceled' } },
+    ],
+  ])('%s', async (_name, label, answer) => {
+    const { call } = testLayer([sharePlugin]);
+    const pending = call('Share', 'share', share);
+    await expect.poll(() => sheet()?.textContent ?? '').toContain('a b.jpg (image/jpeg');
+    press(label);
+    expect(await pending).toMatchObject(answer);
+    expect(sheet()).toBeNull();
+  });
+
+  it('refuses at once with shareFails', async () => {
+    const { call } = testLayer([sharePlugin], { shareFails: true });
+    expect(await call('Share', 'share', share)).toMatchObject({ success: false });
+    expect(sheet()).toBeNull();
+  });
+});
