@@ -39,6 +39,7 @@ import {
 import { setDebugPrint } from '../toolkit/debugPrint';
 import { idle } from '../toolkit/postFrame';
 import { AppRoot } from './AppRoot';
+import { prefetchOpenedPage } from './routes';
 import { takeStartFailure } from './startFailure';
 
 export interface RunningApp {
@@ -57,6 +58,8 @@ export async function startApp(
   const config = createAppConfig({ onAdUnitCreated: createAdsInitialiser(platform.mobileAds) });
   const client = platform.errorClient;
   installGuardedZone(window, (error) => client.captureException(error));
+  // A link's page has its first pictures on the way while the rest starts.
+  prefetchOpenedPage(config, platform.files, window.location.pathname);
 
   const gate = new NavigationGate();
   let uiShown: Promise<AdsRuntime | undefined> | undefined;
