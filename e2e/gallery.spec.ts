@@ -1,6 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildPhotos } from '../src/config/generated/photosGallery3';
-import { answerPings, setDeviceSettings, throughInterstitial, waitForDashboard } from './support';
+import {
+  answerPings,
+  entered,
+  setDeviceSettings,
+  throughInterstitial,
+  waitForDashboard,
+} from './support';
 
 const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
 /** "black wallpapers" as configured: newest upload first. */
@@ -83,15 +89,74 @@ test.describe('gallery grid', () => {
 
   test('pulling down at the top reloads the grid and it stays at the top', async ({ page }) => {
     await openBlackWallpapers(page);
+    await entered(page);
+    // Every state the gallery shows from here on (a reload passes through GalleryRefreshing).
+    await galleryPage(page)
+      .locator('[data-gallery-state]')
+      .evaluate((view) => {
+        const seen: string[] = [];
+        (window as unknown as { galleryStates: string[] }).galleryStates = seen;
+        new MutationObserver(() =>
+          seen.push(view.getAttribute('data-gallery-state') ?? ''),
+        ).observe(view, { attributes: true, attributeFilter: ['data-gallery-state'] });
+      });
+    const statesSeen = () =>
+      page.evaluate(() => (window as unknown as { galleryStates: string[] }).galleryStates);
     const box = (await grid(page).boundingBox())!;
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + 20);
     await page.mouse.down();
     for (let y = box.y + 40; y <= box.y + 400; y += 40) await page.mouse.move(x, y);
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    // Pulled but not yet released: nothing is reloaded.
+    expect(await statesSeen()).toEqual([]);
     await page.mouse.up();
+    await expect.poll(statesSeen).toEqual(['GalleryRefreshing', 'GalleryLoaded']);
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
     await expect(tiles(page).first()).toHaveAccessibleName(titles[0]!);
     expect(await scrollOffset(page)).toBe(0);
+  });
+});
+
+test.describe('gallery app bar', () => {
+  test.beforeEach(async ({ page }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+  });
+
+  test('lays out back button, title and actions as a standard app bar, an Arabic title too', async ({
+    page,
+  }) => {
+    // "خلفيات للهاتف": right-to-left text.
+    await page.goto('/photogallery_1625640511_374a28471f');
+    const bar = page.locator('[data-route="/photogallery_1625640511_374a28471f"] header').last();
+    const title = bar.getByRole('heading', { level: 1 });
+    await expect(title).toHaveText('خلفيات للهاتف');
+    const back = (await bar.getByRole('button', { name: 'Back' }).boundingBox())!;
+    // Centred in the 56-wide leading slot of the 56-high toolbar.
+    expect(back.x + back.width / 2).toBeCloseTo(28, 0);
+    expect(back.y + back.height / 2).toBeCloseTo(28, 0);
+    // The title's text starts 16 after the slot, from the start (left) edge, and still
+    // runs right to left.
+    const text = await title.evaluate((h1) => {
+      const range = document.createRange();
+      range.selectNodeContents(h1);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, direction: getComputedStyle(h1).direction };
+    });
+    expect(text.left).toBeCloseTo(72, 0);
+    expect(text.direction).toBe('ltr');
+    const search = (await bar.getByRole('button', { name: 'Search' }).boundingBox())!;
+    expect(search.x).toBeGreaterThan(text.left + 100);
+    // Every button is a touch target of at least 48 by 48; the icon keeps its size.
+    for (const name of ['Back', 'Search', 'About']) {
+      const box = (await bar.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect([name, box.width >= 48, box.height >= 48]).toEqual([name, true, true]);
+    }
+    const icon = bar
+      .getByRole('button', { name: 'About' })
+      .locator('[aria-hidden], svg, i, span')
+      .first();
+    expect((await icon.boundingBox())!.height).toBeLessThanOrEqual(30);
   });
 });

@@ -94,3 +94,11 @@ export async function throughInterstitial(page: Page, expected: Locator): Promis
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
   await expect(expected).toBeVisible();
 }
+
+/**
+ * Waits until every page and body that just entered takes input again (a page just
+ * pushed ignores taps while it enters): for scenarios that tap at screen points.
+ */
+export async function entered(page: Page): Promise<void> {
+  await expect(page.locator('[data-entrance-shield]')).toHaveCount(0);
+}

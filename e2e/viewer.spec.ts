@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildPhotos } from '../src/config/generated/photosGallery3';
 import {
   answerPings,
   deviceCalls,
+  entered,
   setDeviceSettings,
   throughInterstitial,
   waitForDashboard,
@@ -27,7 +28,12 @@ async function openThirdPhoto(page: Page): Promise<void> {
   await grid.getByRole('listitem').nth(2).click();
   await throughInterstitial(page, appBarTitle(page));
   await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/2$`));
+  await entered(page);
 }
+
+/** The text of a snack bar's message, as drawn. */
+const messageColour = (bar: Locator) =>
+  bar.locator('.MuiSnackbarContent-message > *').evaluate((text) => getComputedStyle(text).color);
 
 /** A one-finger swipe on the touch screen, from one point to another. */
 async function swipe(
@@ -160,12 +166,28 @@ test.describe('photo viewer', () => {
     expect(decodeURI(files[0]!).endsWith(`/${photo(2).fileName}`)).toBe(true);
   });
 
+  test('a back press while the share sheet is up closes the sheet and leaves the viewer open', async ({
+    page,
+  }) => {
+    await openThirdPhoto(page);
+    await button(page, 'Share').click();
+    const sheet = page.getByRole('dialog', { name: 'Share' });
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/2$`));
+    await expect(appBarTitle(page)).toHaveText(photo(2).title);
+  });
+
   test('"Both" sets the cropped picture on the home screen, then the lock screen', async ({
     page,
   }) => {
     await openThirdPhoto(page);
     await cropAndChoose(page, 'Both');
-    await expect(page.getByRole('status').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+    const done = page.getByRole('status').filter({ hasText: 'Wallpaper set' });
+    await expect(done).toBeVisible();
+    // onPrimary on the primary colour.
+    expect(await messageColour(done)).toBe('rgb(255, 255, 255)');
     const calls = await deviceCalls(page, 'Wallpaper');
     expect(calls.map((call) => call.args.location)).toEqual([1, 2]);
     for (const call of calls) expect(call.args.path).toMatch(/\/cropped_image\.jpg$/);
@@ -191,6 +213,84 @@ test.describe('photo viewer', () => {
     await expect(page.getByRole('status').or(page.getByRole('alert'))).toHaveCount(0);
   });
 
+  test('back in crop mode cancels the crop; a second back leaves the viewer', async ({ page }) => {
+    await openThirdPhoto(page);
+    await enterCropMode(page);
+    await page.goBack();
+    await expect(button(page, 'Crop and set as wallpaper')).toHaveCount(0);
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER'])
+      await expect(button(page, name)).toBeVisible();
+    await expect(appBarTitle(page)).toHaveText(photo(2).title);
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/2$`));
+    expect(await deviceCalls(page, 'Wallpaper')).toEqual([]);
+
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}$`));
+    await expect(page.getByRole('heading', { name: 'black wallpapers', level: 1 })).toBeVisible();
+  });
+
+  test('two taps on "SET AS WALLPAPER" end in crop mode, waiting for the user', async ({
+    page,
+  }) => {
+    await openThirdPhoto(page);
+    const box = (await button(page, 'SET AS WALLPAPER').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(x, y);
+    await expect(button(page, 'Crop and set as wallpaper')).toBeEnabled();
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-viewer-state="CropReady"]')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    const written = (await deviceCalls(page, 'Filesystem')).filter((c) => c.method === 'writeFile');
+    expect(written).toEqual([]);
+  });
+
+  test('the address follows the photo shown: after a swipe to photo 3 a reload shows photo 3', async ({
+    page,
+  }) => {
+    await openThirdPhoto(page);
+    await swipe(page, { x: 330, y: 450 }, { x: 60, y: 455 });
+    await expect(appBarTitle(page)).toHaveText(photo(3).title);
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/3$`));
+    // Replaced, not pushed: back leaves the viewer.
+    await page.reload();
+    await expect(appBarTitle(page)).toHaveText(photo(3).title);
+    await expect(page.locator('[data-photo-index="3"][data-loaded="full"]')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}$`));
+  });
+
+  test('the app-bar title is drawn whole above a dark photo, on the page colour', async ({
+    page,
+  }) => {
+    await openThirdPhoto(page);
+    await expect(page.locator('[data-photo-index="2"][data-loaded="full"]')).toBeVisible();
+    const title = appBarTitle(page);
+    const box = (await title.boundingBox())!;
+    const photoBox = (await page.locator('[data-photo-index="2"] [role="img"]').boundingBox())!;
+    // The photo runs on under the title ("black wallpapers" are dark).
+    expect(photoBox.y).toBeLessThan(box.y + box.height);
+    const hits = await title.evaluate((h1, rect) => {
+      const points: boolean[] = [];
+      for (const fx of [0.05, 0.5, 0.95])
+        for (const fy of [0.1, 0.5, 0.9]) {
+          const hit = document.elementFromPoint(
+            rect.x + rect.width * fx,
+            rect.y + rect.height * fy,
+          );
+          points.push(hit !== null && h1.contains(hit));
+        }
+      return points;
+    }, box);
+    expect(hits).toEqual(new Array(9).fill(true));
+    // What shows behind the title is the page colour (0xFFF1F7F5), not the photo.
+    const header = page.locator('[data-route="photoViewer"] header');
+    await expect(header).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+  });
+
   test('"Cancel" leaves crop mode without a dialog', async ({ page }) => {
     await openThirdPhoto(page);
     await enterCropMode(page);
@@ -208,7 +308,10 @@ test.describe('photo viewer on other devices', () => {
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
     await openThirdPhoto(page);
     await cropAndChoose(page, 'Home screen');
-    await expect(page.getByRole('alert').filter({ hasText: 'There was an error.' })).toBeVisible();
+    const failed = page.getByRole('alert').filter({ hasText: 'There was an error.' });
+    await expect(failed).toBeVisible();
+    // onError on the error colour.
+    expect(await messageColour(failed)).toBe('rgb(255, 255, 255)');
     expect((await deviceCalls(page, 'Wallpaper')).map((call) => call.args.location)).toEqual([1]);
   });
 

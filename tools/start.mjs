@@ -4,8 +4,7 @@ import { spawn, execSync } from 'node:child_process';
 import { ensureDependencies } from './deps.mjs';
 
 ensureDependencies();
-execSync('node tools/prepare.mjs', { stdio: 'inherit' });
-execSync('npx vite build', { stdio: 'inherit' });
+execSync('npm run build', { stdio: 'inherit' });
 const port = process.env.PORT ?? '4173';
 const server = spawn(
   'npx',

@@ -1,5 +1,5 @@
 // `npm test`: every check of the project, in order; stops at the first failure. Ends with
-// one line counting the unit and end-to-end tests: "tests: N passed, N failed".
+// one line counting the unit, JUnit and end-to-end tests: "tests: N passed, N failed".
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureDependencies } from './deps.mjs';
@@ -8,7 +8,8 @@ ensureDependencies();
 mkdirSync('.test-reports', { recursive: true });
 const unitReport = '.test-reports/unit.json';
 const e2eReport = '.test-reports/e2e.json';
-for (const report of [unitReport, e2eReport]) rmSync(report, { force: true });
+const javaReport = '.test-reports/java.json';
+for (const report of [unitReport, e2eReport, javaReport]) rmSync(report, { force: true });
 const steps = [
   ['type check', 'npx tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint .'],
@@ -16,7 +17,11 @@ const steps = [
     'unit tests',
     `npx vitest run --reporter=default --reporter=json --outputFile.json=${unitReport}`,
   ],
-  ['build', 'node tools/prepare.mjs && npx vite build'],
+  [
+    'Android plugins and resources (JUnit when a JDK is present, aapt when installed)',
+    'node tools/android/javaTests.mjs && node tools/android/resources.mjs',
+  ],
+  ['build', 'npm run build'],
   ['end-to-end', 'npx playwright test --reporter=list,json'],
 ];
 for (const [name, command] of steps) {
@@ -24,7 +29,11 @@ for (const [name, command] of steps) {
   try {
     execSync(command, {
       stdio: 'inherit',
-      env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+      env: {
+        ...process.env,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+        JAVA_TEST_REPORT: javaReport,
+      },
     });
   } catch {
     console.error(`\n${name} failed`);
@@ -50,6 +59,11 @@ function summary() {
   if (unit) {
     passed += unit.numPassedTests ?? 0;
     failed += unit.numFailedTests ?? 0;
+  }
+  const java = read(javaReport);
+  if (java) {
+    passed += java.passed ?? 0;
+    failed += java.failed ?? 0;
   }
   const e2e = read(e2eReport);
   if (e2e?.stats) {

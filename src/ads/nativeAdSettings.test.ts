@@ -1,41 +1,53 @@
 import { describe, expect, it } from 'vitest';
+import { appThemeSource } from '../config/generated/themes';
 import type { ColourScheme } from '../config/theme';
 import { nativeAdSettings } from './nativeAdSettings';
 
-const scheme: ColourScheme = {
-  primary: 0xff000001,
-  primaryVariant: 0xff000002,
-  secondary: 0xff000003,
-  secondaryVariant: 0xff000004,
-  surface: 0xff000005,
-  background: 0xff000006,
-  error: 0xff000007,
-  onPrimary: 0xff000008,
-  onSecondary: 0xff000009,
-  onSurface: 0xff00000a,
-  onBackground: 0xff00000b,
-  onError: 0xff00000c,
-  brightness: 'light',
+const appScheme = appThemeSource().colourScheme;
+/** The configured colour of the dashboard's native ad cards. */
+const CARD = 0xff00116e;
+
+/** A light scheme whose text colours all read well on a light card. */
+const readable: ColourScheme = {
+  ...appScheme,
+  secondary: 0xff1e3a8a,
+  onSecondary: 0xfffafafa,
+  onSurface: 0xff101010,
 };
 
+const texts = (s: ReturnType<typeof nativeAdSettings>) =>
+  [s.headline, s.advertiser, s.body, s.store, s.price].map((t) => [t.size, t.colour]);
+
 describe('nativeAdSettings', () => {
-  it('colours the texts from the scheme and the call to action with the secondary colours', () => {
-    const settings = nativeAdSettings(scheme);
-    for (const text of [
-      settings.headline,
-      settings.advertiser,
-      settings.body,
-      settings.store,
-      settings.price,
-    ]) {
-      expect(text.colour).toBe(scheme.onSurface);
-    }
+  it("keeps the scheme's text colours where they can be read", () => {
+    const settings = nativeAdSettings(readable, 0xfff5f5f5);
+    expect(texts(settings)).toEqual([16, 14, 12, 12, 12].map((size) => [size, 0xff101010]));
     expect(settings.callToAction).toEqual({
       size: 15,
-      colour: scheme.onSecondary,
-      background: scheme.secondary,
+      colour: 0xfffafafa,
+      background: 0xff1e3a8a,
+      visible: true,
+    });
+    expect(settings.adLabel).toEqual({
+      size: 12,
+      // White on the label's yellow never reads: the scheme's dark text colour instead.
+      colour: 0xff101010,
+      background: 0xffffcc66,
       visible: true,
     });
     expect(settings.backgroundColour).toBeUndefined();
+  });
+
+  it("turns unreadable texts into the opposite text colour of the app's scheme", () => {
+    // onSurface (black) on the dark card is 1.3:1, onSecondary (black) on the secondary
+    // button 2.9:1, the white label on yellow 1.5:1.
+    const settings = nativeAdSettings(appScheme, CARD);
+    expect(texts(settings)).toEqual(
+      [16, 14, 12, 12, 12].map((size) => [size, appScheme.onPrimary]),
+    );
+    expect(settings.callToAction.colour).toBe(appScheme.onPrimary);
+    expect(settings.callToAction.background).toBe(appScheme.secondary);
+    expect(settings.adLabel.colour).toBe(appScheme.onSurface);
+    expect(settings.ratingColour).toBe(0xffffeb3b);
   });
 });

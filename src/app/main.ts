@@ -14,7 +14,7 @@
  */
 import { showStartFailure } from './startFailure';
 
-const SPLASH_PICTURE = 'downloaded_assets/splash_1629978627412.png';
+const SPLASH_PICTURE = '/downloaded_assets/splash_1629978627412.png';
 const MAX_WAIT_MS = 400;
 
 function firstContentfulPaint(): Promise<void> | undefined {

@@ -27,6 +27,28 @@ export function luminance(colour: Argb): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** Contrast ratio of two opaque colours, 1 (none) to 21 (black on white). */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The least contrast at which text of normal size can be read. */
+export const MIN_TEXT_CONTRAST = 4.5;
+
+/**
+ * A text colour that can be read on `background`: `text` itself when it contrasts
+ * enough, otherwise the scheme's opposite text colour, the one of its text colours for
+ * the primary colour and for the surface (onPrimary, onSurface) that stands out more.
+ */
+export function legibleTextColour(scheme: ColourScheme, text: Argb, background: Argb): Argb {
+  if (contrastRatio(text, background) >= MIN_TEXT_CONTRAST) return text;
+  const { onPrimary, onSurface } = scheme;
+  return contrastRatio(onPrimary, background) >= contrastRatio(onSurface, background)
+    ? onPrimary
+    : onSurface;
+}
+
 /** Whether text on this colour should be dark (the colour is light) or light. */
 export function estimateBrightness(colour: Argb): Brightness {
   const l = luminance(colour);

@@ -28,7 +28,10 @@ export { buildActivityTheme, buildAppTheme } from './themeDerivation';
 export type { ActivityThemeOverrides, AppThemeSource } from './themeDerivation';
 export {
   alphaOf,
+  contrastRatio,
   deriveStandardColours,
+  legibleTextColour,
+  MIN_TEXT_CONTRAST,
   estimateBrightness,
   onPrimarySurfaceColour,
   primarySurfaceColour,

@@ -83,11 +83,6 @@ export class NativeLayer {
     }
   }
 
-  /** Whether `pluginId` has a listener for `eventName` (Plugin.hasListeners). */
-  hasListeners(pluginId: string, eventName: string): boolean {
-    return (this.#listeners.get(pluginId)?.get(eventName)?.length ?? 0) > 0;
-  }
-
   receive(call: BridgeCall): void {
     const { pluginId, methodName, callbackId } = call;
     // iOS's bridge mirrors the console to native: not a plugin call.

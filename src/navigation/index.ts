@@ -2,6 +2,7 @@ export { NavigationGate, defaultPermissionCheck } from './gate';
 export type { NavigationHook, PermissionCheck } from './gate';
 export { GateContext, FrameSlotsContext, useGate, useFrameSlots } from './context';
 export type { FrameSlots } from './context';
+export { useGatedNavigation, type GatedNavigate } from './useGatedNavigation';
 export { ActivityScaffold } from './scaffold/ActivityScaffold';
 export { ActivityFrame } from './scaffold/ActivityFrame';
 export { useStatusBarStyle } from './scaffold/statusBarStyle';

@@ -1,8 +1,7 @@
 /**
- * Device facilities as the rest of the app sees them. Every facility has a
- * Capacitor implementation (on a phone) and a web implementation that emulates an
- * Android phone in the browser (see `emulator.ts`). Nothing above `platform/`
- * knows which one it has; unit tests pass fakes of these interfaces.
+ * Device facilities as the rest of the app sees them. Every facility has one
+ * implementation, on the Capacitor plugins; in a browser the emulated phone
+ * (`src/emulator`) is their native side. Unit tests pass fakes of these interfaces.
  */
 
 // ---- preferences -----------------------------------------------------------
@@ -34,7 +33,7 @@ export interface SystemBars {
    * Status-bar icons for an app bar of `appBarBrightness` under them: dark icons over a
    * light app bar, light icons over a dark one.
    */
-  setStyle?(appBarBrightness: 'light' | 'dark'): Promise<void>;
+  setStyle(appBarBrightness: 'light' | 'dark'): Promise<void>;
 }
 
 // ---- app lifecycle and back button ---------------------------------------------
@@ -180,7 +179,7 @@ export interface NativeAdController {
    * decides, and says so again whenever the host may have moved: the view lies above the
    * whole WebView, so nothing on the page can cover or clip it. Visible from the start.
    */
-  setVisible?(visible: boolean): void;
+  setVisible(visible: boolean): void;
   dispose(): void;
 }
 export interface NativeAds {

@@ -16,7 +16,7 @@ const only = process.argv.slice(2);
 ensureDependencies();
 const distDir = process.env.BENCH_DIST ?? 'dist';
 if (!process.env.BENCH_DIST && (!existsSync('dist/index.html') || process.env.BENCH_REBUILD)) {
-  execSync('node tools/prepare.mjs && npx vite build', { stdio: 'inherit' });
+  execSync('npm run build', { stdio: 'inherit' });
 }
 // The pages made of the same pictures, served beside the app.
 await writePeerPages(distDir);

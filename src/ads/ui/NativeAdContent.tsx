@@ -11,7 +11,8 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import type { NativeUnit } from '../../config/adUnits';
-import type { NativeAdCard } from '../../config/model';
+import { legibleTextColour } from '../../config/colours';
+import type { Argb, NativeAdCard } from '../../config/model';
 import { argbToCss } from '../../toolkit/colour';
 import { Glyph } from '../../toolkit/icons';
 import type { NativeRegistry } from '../registries';
@@ -35,16 +36,18 @@ export function nativeAdContent(
 ): ReactNode {
   const unit = chooseNativeUnit(card.activity, registry);
   if (unit === undefined) return null;
-  return <NativeAdHost unit={unit} onFailed={onFailed} />;
+  return <NativeAdHost unit={unit} onFailed={onFailed} background={card.colour} />;
 }
 
 export interface NativeAdHostProps {
   readonly unit: NativeUnit;
   /** The ad failed before it loaded: the card asks to be dropped. */
   readonly onFailed: () => void;
+  /** The card's colour, which the ad and the failure view are drawn on. */
+  readonly background: Argb;
 }
 
-export function NativeAdHost({ unit, onFailed }: NativeAdHostProps): ReactNode {
+export function NativeAdHost({ unit, onFailed, background }: NativeAdHostProps): ReactNode {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   // Read by the error handler, which may run before a re-render shows `loaded`.
@@ -66,10 +69,15 @@ export function NativeAdHost({ unit, onFailed }: NativeAdHostProps): ReactNode {
       aria-busy={!loaded && !failed}
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      <NativeAdView unit={unit} onError={handleError} onLoaded={handleLoaded} />
+      <NativeAdView
+        unit={unit}
+        onError={handleError}
+        onLoaded={handleLoaded}
+        background={background}
+      />
       {!loaded && failed && (
         <Box sx={overlay}>
-          <AdFailedView />
+          <AdFailedView background={background} />
         </Box>
       )}
       {!loaded && !failed && (
@@ -86,10 +94,17 @@ export function NativeAdHost({ unit, onFailed }: NativeAdHostProps): ReactNode {
   );
 }
 
-/** Centred: the error glyph over "Ad failed to load", both in the theme's onSurface colour. */
-export function AdFailedView(): ReactNode {
-  const theme = useTheme();
-  const colour = argbToCss(theme.app.colourScheme.onSurface);
+/**
+ * Centred: the error glyph over "Ad failed to load", both in the theme's onSurface colour
+ * (its opposite text colour where onSurface cannot be read on the card).
+ */
+export function AdFailedView({ background }: { readonly background?: Argb }): ReactNode {
+  const scheme = useTheme().app.colourScheme;
+  const colour = argbToCss(
+    background === undefined
+      ? scheme.onSurface
+      : legibleTextColour(scheme, scheme.onSurface, background),
+  );
   return (
     <Box
       sx={{

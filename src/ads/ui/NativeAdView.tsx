@@ -12,6 +12,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { NativeUnit } from '../../config/adUnits';
+import type { Argb } from '../../config/model';
 import { useNativeViewVisibility } from '../../toolkit/nativeViews';
 import { usePlatform } from '../../toolkit/platformContext';
 import type { NativeAdController } from '../../platform/types';
@@ -21,9 +22,16 @@ export interface NativeAdViewProps {
   readonly unit: NativeUnit;
   readonly onError: () => void;
   readonly onLoaded: () => void;
+  /** The colour the ad is drawn on (its card's). */
+  readonly background: Argb;
 }
 
-export function NativeAdView({ unit, onError, onLoaded }: NativeAdViewProps): ReactNode {
+export function NativeAdView({
+  unit,
+  onError,
+  onLoaded,
+  background,
+}: NativeAdViewProps): ReactNode {
   const { nativeAds } = usePlatform();
   const theme = useTheme();
   const hostRef = useRef<HTMLDivElement>(null);
@@ -32,10 +40,10 @@ export function NativeAdView({ unit, onError, onLoaded }: NativeAdViewProps): Re
   const loaded = useEffectEvent(onLoaded);
   const failed = useEffectEvent(onError);
   // The colours of the theme current when the ad is requested.
-  const settings = useEffectEvent(() => nativeAdSettings(theme.app.colourScheme));
+  const settings = useEffectEvent(() => nativeAdSettings(theme.app.colourScheme, background));
   const controllerRef = useRef<NativeAdController | undefined>(undefined);
   const visibleNow = useNativeViewVisibility(hostRef, (visible) =>
-    controllerRef.current?.setVisible?.(visible),
+    controllerRef.current?.setVisible(visible),
   );
 
   useEffect(() => {
@@ -44,7 +52,7 @@ export function NativeAdView({ unit, onError, onLoaded }: NativeAdViewProps): Re
     const controller = nativeAds.createController();
     controllerRef.current = controller;
     controller.setNonPersonalizedAds(!made.personalisedAds);
-    controller.setVisible?.(visibleNow());
+    controller.setVisible(visibleNow());
     const unsubscribe = controller.onLoadEvent((event) => {
       if (event === 'loadCompleted') loaded();
       else if (event === 'loadError') failed();

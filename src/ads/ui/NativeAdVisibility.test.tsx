@@ -10,10 +10,9 @@ import { exactRoute, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { NativeAdView } from './NativeAdView';
 import { FakeAdClients, withAdProviders } from './testFixtures';
 import { preloadDialogs } from '../../toolkit/dialogs';
-import { preloadSnackbar } from '../../toolkit/snackbar';
 
-// The dialogs' and snack bar's code is loaded when first needed: here before the first test.
-beforeAll(() => Promise.all([preloadDialogs(), preloadSnackbar()]));
+// The dialogs' code is loaded when first needed: here before the first test.
+beforeAll(() => preloadDialogs());
 
 /** The dashboard's scroll area and the card's host, as the layout would place them. */
 const AREA = { x: 0, y: 0, width: 360, height: 524 };
@@ -69,7 +68,12 @@ function renderDashboard() {
     routes: [
       exactRoute('/dashboard', () => (
         <Dashboard>
-          <NativeAdView unit={unit} onError={() => {}} onLoaded={() => {}} />
+          <NativeAdView
+            unit={unit}
+            onError={() => {}}
+            onLoaded={() => {}}
+            background={0xff00116e}
+          />
         </Dashboard>
       )),
       exactRoute('/gallery', () => null),

@@ -9,9 +9,14 @@ describe('launch screen', () => {
   const html = readFileSync(new URL('../../../index.html', import.meta.url), 'utf8');
   const splash = createAppConfig().splash!;
 
-  it('shows the splash pictures', () => {
-    expect(html).toContain(`url("${splash.backgroundPicture.path}")`);
-    expect(html).toContain(`src="${splash.centrePicture.path}"`);
+  it('shows the splash pictures, from absolute addresses that hold on every route', () => {
+    const background = `/${splash.backgroundPicture.path}`;
+    expect(html).toContain(`url("${background}")`);
+    expect(html).toContain(`<link rel="preload" as="image" href="${background}" />`);
+    expect(html).toContain(`src="/${splash.centrePicture.path}"`);
+    // The entry point waits for the same picture to decode.
+    const main = readFileSync(new URL('../main.ts', import.meta.url), 'utf8');
+    expect(main).toContain(`const SPLASH_PICTURE = '${background}';`);
   });
 
   it('places the indicator by the splash values', () => {

@@ -5,18 +5,17 @@
  * The card is named by the text it shows, or by the activity's title when it shows none.
  */
 import type { ActivityCard as ActivityCardConfig } from '../../config/model';
-import { useGate } from '../../navigation';
+import { useGatedNavigation } from '../../navigation';
 import { useNavigator } from '../../toolkit/navigator';
 import { PictureCard } from './PictureCard';
 import { shownText } from './textStyles';
 
 export function ActivityCard({ card, eager }: { card: ActivityCardConfig; eager: boolean }) {
-  const gate = useGate();
+  const navigate = useGatedNavigation();
   const navigator = useNavigator();
   const open = () => {
     const target = card.target;
-    // Not awaited: a failing hook surfaces as an unhandled rejection (error reporting).
-    void gate.navigate(target, () => navigator.push(target.route));
+    navigate(target, () => navigator.push(target.route));
   };
   return (
     <PictureCard

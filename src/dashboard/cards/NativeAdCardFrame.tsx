@@ -20,7 +20,8 @@ export function NativeAdCardFrame({ card }: { card: NativeAdCard }) {
     <MarginBox margin={card.margin}>
       <div
         aria-label="Advertisement"
-        role="region"
+        // A named group, not a landmark: the dashboard holds several of these cards.
+        role="group"
         style={{
           position: 'relative',
           height: '100%',

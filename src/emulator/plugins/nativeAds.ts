@@ -36,6 +36,9 @@ function place(view: HTMLElement, rect: Rect): void {
     top: `${rect.y}px`,
     width: `${rect.width}px`,
     height: `${rect.height}px`,
+    // The view's own display would beat the hidden attribute: its padding would still
+    // draw a small square at the corner of the page.
+    visibility: view.hidden ? 'hidden' : '',
   });
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testLayer } from '../testLayer';
+import { appPlugin } from './app';
 import { httpPlugin } from './http';
 import { nativeAdsPlugin } from './nativeAds';
 import { envelopeUrl, sentryPlugin } from './sentry';
@@ -116,8 +117,10 @@ describe('emulated NativeAds', () => {
     });
     await call('NativeAds', 'layout', { id: 'a', rect: { x: 0, y: 0, width: 0, height: 0 } });
     expect(view.hidden).toBe(true);
+    expect(view.checkVisibility({ visibilityProperty: true })).toBe(false);
     await call('NativeAds', 'layout', { id: 'a', rect });
     expect(view.hidden).toBe(false);
+    expect(view.checkVisibility({ visibilityProperty: true })).toBe(true);
     await call('NativeAds', 'dispose', { id: 'a' });
     expect(region('Test native ad')).toBeNull();
   });
@@ -163,5 +166,23 @@ describe('emulated Share', () => {
     const { call } = testLayer([sharePlugin], { shareFails: true });
     expect(await call('Share', 'share', share)).toMatchObject({ success: false });
     expect(sheet()).toBeNull();
+  });
+});
+
+describe('emulated App', () => {
+  it('follows the page visibility: appStateChange and pause/resume once per change', async () => {
+    let state: DocumentVisibilityState = 'visible';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    const { call, listen } = testLayer([appPlugin]);
+    const states = listen('App', 'appStateChange');
+    const pauses = listen('App', 'pause');
+    const resumes = listen('App', 'resume');
+    for (const next of ['hidden', 'hidden', 'visible'] as const) {
+      state = next;
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    await expect.poll(states).toEqual([{ isActive: false }, { isActive: true }]);
+    expect([pauses().length, resumes().length]).toEqual([1, 1]);
+    expect((await call('App', 'getState')).data).toEqual({ isActive: true });
   });
 });

@@ -6,7 +6,8 @@
  * here in the query so the browser sends it as a simple request). While the emulated
  * phone is offline envelopes wait, as the native SDK's on-disk cache makes them wait,
  * and go once it is back online. Scope calls (user, tags, extras, breadcrumbs) are kept
- * for the native scope; the emulation has no native crashes to apply them to.
+ * for the native scope; the emulation has no native crashes to apply them to. With the
+ * `platform: 'ios'` setting it also has the iOS plugin's setContext and app-hang calls.
  */
 import { base64ToBytes } from '../../platform/files/base64';
 import { NativeError, type PluginFactory, stringOption } from '../protocol';
@@ -112,6 +113,14 @@ export function sentryPlugin(fetchImpl?: typeof fetch): PluginFactory {
         closeNativeSdk: () => {
           endpoint = undefined;
         },
+        // The iOS plugin's own methods, which the SDK calls only there.
+        ...(device.settings.platform === 'ios'
+          ? {
+              setContext: () => undefined,
+              pauseAppHangTracking: () => undefined,
+              resumeAppHangTracking: () => undefined,
+            }
+          : {}),
       },
     };
   };

@@ -27,7 +27,6 @@ export interface CropHandleProps {
 export function CropHandle({ x, y, colour, onPointerDown }: CropHandleProps) {
   return (
     <div
-      aria-label="Resize crop frame"
       data-testid="crop-handle"
       onPointerDown={onPointerDown}
       style={{

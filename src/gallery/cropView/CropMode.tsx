@@ -6,6 +6,7 @@
 import { Box, Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { EntranceShield, useEntrance } from '../../toolkit/navigator';
 import type { ScreenSizeChannel } from '../../platform/types';
 import { Glyph, materialGlyph } from '../../toolkit/icons';
 import { Spinner } from '../../toolkit/spinner';
@@ -34,6 +35,10 @@ export function CropMode(props: CropModeProps) {
   const { screenSize, logicalSize } = props;
   const theme = useTheme();
   const [screen, setScreen] = useState<Size>();
+  // The crop button works once the crop view has its picture; crop mode takes no tap
+  // while it enters (the second tap of a double tap on the button that opened it).
+  const [ready, setReady] = useState(false);
+  const [entering, entered] = useEntrance();
 
   useEffect(() => {
     let live = true;
@@ -57,6 +62,7 @@ export function CropMode(props: CropModeProps) {
         }}
       >
         <Spinner strokeWidth={4} />
+        {entering && <EntranceShield onEntered={entered} />}
       </Box>
     );
   }
@@ -72,12 +78,14 @@ export function CropMode(props: CropModeProps) {
           onFailed={props.onFailed}
           handleColour={theme.app.colourScheme.onSecondary}
           encode={props.encode}
+          onReadyChange={setReady}
         />
       </Box>
       <Box sx={{ height: 80, flexShrink: 0, bgcolor: BAR_COLOUR }} />
       <Fab
         color="secondary"
         variant="extended"
+        disabled={!ready}
         onClick={props.onCrop}
         sx={{
           position: 'absolute',
@@ -92,6 +100,7 @@ export function CropMode(props: CropModeProps) {
         <Glyph glyph={CROP_GLYPH} />
         {CROP_BUTTON_LABEL}
       </Fab>
+      {entering && <EntranceShield onEntered={entered} />}
     </Box>
   );
 }

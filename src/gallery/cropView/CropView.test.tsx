@@ -8,10 +8,11 @@ const ratio = 1080 / 2340;
 const picture = new Uint8Array([1, 2, 3]);
 const png = new Uint8Array([0x89, 0x50]);
 
-function renderCropView(encode: CropEncoder) {
+function renderCropView(encode: CropEncoder, loaded = true) {
   const controller = new CropController();
   const onCropped = vi.fn();
   const onFailed = vi.fn();
+  const onReadyChange = vi.fn();
   render(
     <CropView
       bytes={picture}
@@ -21,12 +22,19 @@ function renderCropView(encode: CropEncoder) {
       onFailed={onFailed}
       handleColour={0xff000000}
       encode={encode}
+      onReadyChange={onReadyChange}
     />,
   );
   const image = screen.getByTestId('crop-view').querySelector('img')!;
-  Object.defineProperties(image, { naturalWidth: { value: 1000 }, naturalHeight: { value: 2000 } });
-  fireEvent.load(image);
-  return { controller, onCropped, onFailed };
+  const load = () => {
+    Object.defineProperties(image, {
+      naturalWidth: { value: 1000 },
+      naturalHeight: { value: 2000 },
+    });
+    fireEvent.load(image);
+  };
+  if (loaded) load();
+  return { controller, onCropped, onFailed, onReadyChange, load };
 }
 
 /** Drags `element` by (dx, dy) with one pointer. */
@@ -63,6 +71,16 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('CropView', () => {
+  it('tells when it can crop: once its picture is drawn under the frame', () => {
+    const encode = vi.fn<CropEncoder>(() => Promise.resolve(png));
+    const { controller, onReadyChange, load } = renderCropView(encode, false);
+    expect(onReadyChange.mock.calls.flat()).not.toContain(true);
+    // Asked too early, it refuses (the crop button is disabled until then).
+    expect(() => controller.crop()).toThrow('The picture to crop is not shown yet');
+    load();
+    expect(onReadyChange).toHaveBeenLastCalledWith(true);
+  });
+
   it("cuts the frame's pixels, first the largest frame of the screen's ratio, and hands on the PNG", async () => {
     const encode = vi.fn<CropEncoder>(() => Promise.resolve(png));
     const { controller, onCropped } = renderCropView(encode);

@@ -33,6 +33,8 @@ export interface CropViewProps {
   readonly onFailed: (error: unknown) => void;
   readonly handleColour: Argb;
   readonly encode?: CropEncoder;
+  /** Told whether the view can crop: it has its picture drawn under the frame. */
+  readonly onReadyChange?: (ready: boolean) => void;
 }
 
 type Drag = {
@@ -51,6 +53,7 @@ export function CropView({
   onFailed,
   handleColour,
   encode = encodeCropAsPng,
+  onReadyChange,
 }: CropViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const view = useElementSize(container);
@@ -78,6 +81,9 @@ export function CropView({
         : initialFrame({ x: dx, y: dy, width: dw, height: dh }, ratio),
     );
   }, [dx, dy, dw, dh, ratio]);
+
+  const ready = frame !== undefined && displayed !== undefined && natural !== undefined;
+  useEffect(() => onReadyChange?.(ready), [onReadyChange, ready]);
 
   const latest = useRef({ frame, displayed, natural, bytes, encode, onCropped, onFailed });
   latest.current = { frame, displayed, natural, bytes, encode, onCropped, onFailed };
@@ -176,7 +182,6 @@ export function CropView({
             />
           </div>
           <div
-            aria-label="Crop frame"
             data-testid="crop-frame"
             onPointerDown={start('move')}
             style={{

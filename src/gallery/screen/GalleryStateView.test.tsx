@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../toolkit/debugPrint';
 import { NETWORK_FAILURE, NO_PICTURES, type GalleryState } from '../state';
 import { makePhotos } from '../state/galleryTestFixtures';
@@ -13,10 +13,6 @@ import {
 } from './galleryScreenFixtures';
 import { GalleryStateView } from './GalleryStateView';
 import { GridScrollController } from './gridScroll';
-import { preloadSnackbar } from '../../toolkit/snackbar';
-
-// The snack bar's code is loaded when first needed: here before the first test.
-beforeAll(() => preloadSnackbar());
 
 vi.mock('../../toolkit/image', () => ({
   ImageView: ({ src }: { src: string }) => <img alt="" src={src} />,

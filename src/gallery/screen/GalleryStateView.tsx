@@ -88,9 +88,13 @@ function GalleryBody({ config, state, cubit, scroll }: GalleryBodyProps) {
     case 'GalleryConnectionRestored':
     case 'GalleryLoadingMore':
       // One tree for every photo-carrying state, so the grid stays mounted (scroll
-      // position, loaded pictures) when a page starts or ends loading.
+      // position, loaded pictures) when a page starts or ends loading. The state's kind
+      // shows on it for the curious (and the end-to-end scenarios).
       return (
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-gallery-state={state.kind}
+          style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+        >
           <div style={{ flex: 1, minHeight: 0 }}>
             <PhotoGrid config={config} photos={state.photos} scroll={scroll} onRefresh={refresh} />
           </div>

@@ -10,7 +10,7 @@
  */
 import { memo, type CSSProperties, type MouseEvent } from 'react';
 import type { GalleryConfig, Photo } from '../../config/model';
-import { useGate } from '../../navigation';
+import { useGatedNavigation } from '../../navigation';
 import { ImageView } from '../../toolkit/image';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
@@ -61,7 +61,7 @@ export const GalleryTile = memo(function GalleryTile({
   eager = false,
   deferred = false,
 }: GalleryTileProps) {
-  const gate = useGate();
+  const navigate = useGatedNavigation();
   const navigator = useNavigator();
   const { files } = usePlatform();
   const photo = photos[index];
@@ -70,7 +70,7 @@ export const GalleryTile = memo(function GalleryTile({
   const args: PhotoViewerArgs = { galleryRoute: config.route, index, photos };
   const open = (event: MouseEvent<HTMLButtonElement>) => {
     const tile = event.currentTarget;
-    void gate.navigate(config, () => {
+    navigate(config, () => {
       // The flight leaves at once; the viewer is built under it and takes it over.
       launchTileHero(tile, config.route, index, pictureSources(photo, files).full);
       navigator.push(PHOTO_VIEWER_ROUTE, args);

@@ -14,6 +14,7 @@ import { muiThemeOf, useFrameSlots, useStatusBarStyle } from '../../navigation';
 import { argbToCss } from '../../toolkit/colour';
 import { useDialogs } from '../../toolkit/dialogs';
 import { useHolderState, useOwnedHolder } from '../../toolkit/holders';
+import { useBackHandler } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
 import { useSnackbar } from '../../toolkit/snackbar';
 import { Spinner } from '../../toolkit/spinner';
@@ -34,6 +35,8 @@ export interface PhotoViewerScreenProps {
   readonly config: GalleryConfig;
   readonly photos: readonly Photo[];
   readonly initialIndex: number;
+  /** Told of the photo shown after every page change. */
+  readonly onPhotoShown?: (index: number) => void;
 }
 
 function photoAt(photos: readonly Photo[], index: number): Photo {
@@ -42,7 +45,12 @@ function photoAt(photos: readonly Photo[], index: number): Photo {
   return photo;
 }
 
-export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerScreenProps) {
+export function PhotoViewerScreen({
+  config,
+  photos,
+  initialIndex,
+  onPhotoShown,
+}: PhotoViewerScreenProps) {
   const appConfig = useAppConfig();
   const platform = usePlatform();
   const dialogs = useDialogs();
@@ -65,6 +73,7 @@ export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerS
   });
 
   useEffect(() => live.pages.onPageChanged(setIndex), [live]);
+  useEffect(() => onPhotoShown?.(index), [onPhotoShown, index]);
   useEffect(
     () => live.zoom.subscribe((state) => state === 'zoomedOut' && setShowControls(true)),
     [live],
@@ -86,6 +95,11 @@ export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerS
   });
 
   const cropState = useHolderState(cropFlow);
+  // Back in crop mode cancels the crop, as the cancel button does.
+  useBackHandler(() => {
+    cropFlow.cancel();
+    return true;
+  }, cropState.kind === 'CropReady');
   const layout = viewerLayout(cropState.kind, showControls);
   const theme = themeOf(appConfig, config);
   useStatusBarStyle(theme.appBarStyle.brightness);
@@ -99,6 +113,7 @@ export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerS
       <ViewerAppBar
         title={photo.title}
         floating={layout.bodyBehindAppBar}
+        pageBackground={background}
         onCancel={layout.appBar === 'cancel' ? () => cropFlow.cancel() : undefined}
       />
     );
@@ -146,7 +161,11 @@ export function PhotoViewerScreen({ config, photos, initialIndex }: PhotoViewerS
             onSetWallpaper={
               platform.device.platform === 'ios'
                 ? undefined
-                : () => void cropFlow.prepare(photo.picture, files)
+                : () => {
+                    // A second press while the picture is being read does nothing.
+                    if (cropFlow.state.kind !== 'CropPreparing')
+                      void cropFlow.prepare(photo.picture, files);
+                  }
             }
           />
         )}

@@ -4,14 +4,22 @@
  * rebuilt from its URL takes the gallery's configured photos. A URL only belongs to the
  * viewer when it names a gallery of the configuration and a photo of that gallery.
  * Prefetching the route starts decoding the full picture of the photo it would open.
+ * The page's address follows the photo shown (replaced in the history, not pushed).
  * The viewer's code is not part of the start-up chunk: it loads when the main thread is
  * idle after a gallery's first screen (`preloadViewer`), on the press that may open it at
  * the latest.
  */
+import { useCallback, useRef } from 'react';
 import type { AppConfig, GalleryConfig, Photo } from '../../config/model';
 import type { Files } from '../../platform/types';
 import { preloadPicture } from '../../toolkit/image';
-import { patternRoute, pathPattern, type RouteDefinition } from '../../toolkit/navigator';
+import {
+  patternRoute,
+  pathPattern,
+  useNavigator,
+  usePage,
+  type RouteDefinition,
+} from '../../toolkit/navigator';
 import { lazyPart } from '../../toolkit/lazyPart';
 import { pictureSources } from './pictureSources';
 
@@ -59,7 +67,7 @@ export function photoViewerRoute(
       const gallery = galleryByRoute(config, args.galleryRoute);
       if (!gallery) throw new Error(`No gallery has the route "${args.galleryRoute}"`);
       return (
-        <PhotoViewerScreen
+        <ViewerPage
           config={gallery}
           photos={args.photos ?? gallery.photoSource}
           initialIndex={args.index}
@@ -73,4 +81,25 @@ export function photoViewerRoute(
       void preloadViewer();
     },
   });
+}
+
+/** The viewer on its page: the page's arguments, and so its address, follow the photo. */
+function ViewerPage(props: {
+  config: GalleryConfig;
+  photos: readonly Photo[];
+  initialIndex: number;
+}) {
+  const navigator = useNavigator();
+  const { page } = usePage();
+  const latest = useRef(page);
+  latest.current = page;
+  const onPhotoShown = useCallback(
+    (index: number) => {
+      const current = latest.current;
+      const args = current.args as PhotoViewerArgs;
+      if (args.index !== index) navigator.replaceArgs(current, { ...args, index });
+    },
+    [navigator],
+  );
+  return <PhotoViewerScreen {...props} onPhotoShown={onPhotoShown} />;
 }

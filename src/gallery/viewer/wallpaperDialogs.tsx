@@ -8,6 +8,7 @@ import {
   DialogContent,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -40,18 +41,21 @@ export function WallpaperLocationDialog({
       </DialogTitle>
       <List disablePadding sx={{ pb: '12px' }}>
         {wallpaperLocations.map((location) => (
-          <ListItemButton key={location} onClick={() => onChoose(location)} sx={{ px: 3 }}>
-            <ListItemIcon>
-              <Glyph
-                glyph={LOCATION_GLYPHS[location]}
-                colour={theme.app.colourScheme.primaryVariant}
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => onChoose(location)} sx={{ px: 3 }}>
+              <ListItemIcon>
+                <Glyph
+                  glyph={LOCATION_GLYPHS[location]}
+                  colour={theme.app.colourScheme.primaryVariant}
+                />
+              </ListItemIcon>
+              <ListItemText
+                primary={wallpaperLocationLabels[location]}
+                // In the subtitle1 style, but not a heading (MUI's default element for it).
+                slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
               />
-            </ListItemIcon>
-            <ListItemText
-              primary={wallpaperLocationLabels[location]}
-              slotProps={{ primary: { variant: 'subtitle1' } }}
-            />
-          </ListItemButton>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </>
@@ -80,7 +84,7 @@ export function WallpaperPreviewDialog({ onClose }: { onClose: () => void }) {
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         {PREVIEW_DIALOG_TEXTS.map((text) => (
-          <Typography key={text} variant="subtitle1">
+          <Typography key={text} variant="subtitle1" component="p">
             {text}
           </Typography>
         ))}

@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { type Overlays, useOverlays } from '../../toolkit/nativeViews';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppDrawer } from '../../config/model';
 import { NavigationGate } from '../gate';
@@ -151,5 +153,30 @@ describe('the app drawer', () => {
     expect(routes()).toEqual(['/home', '/drawer']);
     act(() => navigator.back());
     expect(routes()).toEqual(['/home']);
+  });
+});
+
+describe('the drawer over native views', () => {
+  it('covers them from its opening until its closing slide has ended', async () => {
+    const seen: { overlays?: Overlays } = {};
+    function Probe() {
+      const overlays = useOverlays();
+      useEffect(() => {
+        seen.overlays = overlays;
+      }, [overlays]);
+      return null;
+    }
+    render(<Probe />);
+    setUp();
+    const covered = () => seen.overlays!.covers({ left: 0, top: 0, right: 400, bottom: 800 });
+    expect(covered()).toBe(false);
+    const drawer = openDrawer();
+    expect(covered()).toBe(true);
+    act(() => void fireEvent.keyDown(drawer, { key: 'Escape' }));
+    // Closing: the panel still slides over them.
+    expect(covered()).toBe(true);
+    await waitFor(() => expect(openedDrawer()).toBeNull());
+    await transitionsEnd();
+    expect(covered()).toBe(false);
   });
 });

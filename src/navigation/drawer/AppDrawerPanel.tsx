@@ -7,6 +7,7 @@
  * drawer hidden and inert with the rest of the page.
  */
 import { SwipeableDrawer } from '@mui/material';
+import { useState } from 'react';
 import type { AppDrawer } from '../../config/model';
 import { useOverlay } from '../../toolkit/nativeViews';
 import { useBackHandler } from '../../toolkit/navigator';
@@ -27,8 +28,11 @@ export function AppDrawerPanel({ drawer, open, onOpen, onClose }: AppDrawerPanel
     onClose();
     return true;
   }, open);
-  // Native views (the dashboard's ads) hide while the drawer is open over them.
-  useOverlay(open);
+  // Native views (the dashboard's ads) hide while the drawer is over them: from its
+  // opening until its closing slide has ended.
+  const [present, setPresent] = useState(open);
+  if (open && !present) setPresent(true);
+  useOverlay(open || present);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -38,6 +42,7 @@ export function AppDrawerPanel({ drawer, open, onOpen, onClose }: AppDrawerPanel
       elevation={16}
       ModalProps={{ disablePortal: true }}
       slotProps={{
+        transition: { onExited: () => setPresent(false) },
         paper: {
           role: 'navigation',
           'aria-label': DRAWER_LABEL,

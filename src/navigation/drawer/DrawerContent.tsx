@@ -14,7 +14,7 @@ import type { ActivityConfig, AppDrawer, DrawerItem, IconGlyph } from '../../con
 import { argbToCss } from '../../toolkit/colour';
 import { Glyph, materialGlyph } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigator';
-import { useGate } from '../context';
+import { useGatedNavigation } from '../useGatedNavigation';
 import { ABOUT_ROUTE } from '../scaffold/appBarActions';
 import { textStyleCss } from '../theme/muiTheme';
 import { BOTTOM_LINE_THICKNESS, drawerTheme, type DrawerTheme } from './drawerTheme';
@@ -31,9 +31,9 @@ export interface DrawerContentProps {
 export function DrawerContent({ drawer, onClose }: DrawerContentProps) {
   const look = drawerTheme(useTheme().app);
   const navigator = useNavigator();
-  const gate = useGate();
+  const navigate = useGatedNavigation();
   const openEntry = (activity: ActivityConfig) => {
-    void gate.navigate(activity, () => {
+    navigate(activity, () => {
       onClose();
       navigator.push(activity.route);
     });

@@ -31,12 +31,14 @@ export function useActivityDrawer(config: ActivityConfig): ActivityDrawer {
   const closeDrawer = useCallback(() => setOpen(false), []);
   const hasDrawer = config.appBarMode === 'drawer';
   const [added, setAdded] = useState(false);
+  // Opened first by its button: added for good (it still slides out when closed).
+  if (open && !added) setAdded(true);
   useEffect(
     () => (hasDrawer && !added ? whenIdle(() => setAdded(true)) : undefined),
     [hasDrawer, added],
   );
   const element =
-    hasDrawer && (added || open) ? (
+    hasDrawer && added ? (
       <AppDrawerPanel
         drawer={appConfig.drawer}
         open={open}

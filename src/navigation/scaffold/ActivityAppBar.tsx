@@ -49,7 +49,6 @@ export function ActivityAppBar({
     if (hasDrawer) {
       leading = (
         <IconButton
-          edge="start"
           aria-label="Open navigation menu"
           onClick={onOpenDrawer}
           sx={{ color: leadingIcon.color }}

@@ -12,6 +12,6 @@ export function useStatusBarStyle(appBarBrightness: Brightness): void {
   const { systemBars } = usePlatform();
   const isTop = useIsTopPage();
   useEffect(() => {
-    if (isTop) void systemBars.setStyle?.(appBarBrightness);
+    if (isTop) void systemBars.setStyle(appBarBrightness);
   }, [systemBars, isTop, appBarBrightness]);
 }

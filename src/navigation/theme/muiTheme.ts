@@ -7,7 +7,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { AppTheme, TextRole, TextStyleConfig } from '../../config/theme';
-import { onPrimarySurfaceColour } from '../../config/colours';
+import { legibleTextColour, onPrimarySurfaceColour } from '../../config/colours';
 import { argbToCss } from '../../toolkit/colour';
 
 declare module '@mui/material/styles' {
@@ -47,6 +47,26 @@ export function textStyleCss(style: TextStyleConfig | undefined): CSSProperties 
   return css;
 }
 
+/**
+ * Letter spacing (logical pixels) of the 2018 Material type scale's English-like
+ * geometry; the configured styles set none, so they keep these.
+ */
+export const LETTER_SPACING_2018: Record<TextRole, number> = {
+  headline1: -1.5,
+  headline2: -0.5,
+  headline3: 0,
+  headline4: 0.25,
+  headline5: 0,
+  headline6: 0.15,
+  subtitle1: 0.15,
+  subtitle2: 0.1,
+  bodyText1: 0.5,
+  bodyText2: 0.25,
+  button: 1.25,
+  caption: 0.4,
+  overline: 1.5,
+};
+
 const cache = new WeakMap<AppTheme, Theme>();
 
 export function muiThemeOf(theme: AppTheme): Theme {
@@ -63,8 +83,9 @@ function buildMuiTheme(theme: AppTheme): Theme {
   const typography: Record<string, CSSProperties> = {};
   for (const [role, variant] of Object.entries(VARIANT_OF_ROLE)) {
     const css = textStyleCss(theme.textTheme[role as TextRole]);
-    // 2018 type scale: no extra letter spacing or line height beyond the toolkit's own.
-    typography[variant] = { ...css, lineHeight: 1.2, letterSpacing: 'normal' };
+    // 2018 type scale: its letter spacing; no line height beyond the toolkit's own.
+    const letterSpacing = `${LETTER_SPACING_2018[role as TextRole]}px`;
+    typography[variant] = { ...css, lineHeight: 1.2, letterSpacing };
   }
   return createTheme({
     app: theme,
@@ -76,7 +97,11 @@ function buildMuiTheme(theme: AppTheme): Theme {
         // the primary colour the surface.
         contrastText: argbToCss(onPrimarySurfaceColour(s)),
       },
-      secondary: { main: argbToCss(s.secondary), contrastText: argbToCss(s.onSecondary) },
+      secondary: {
+        main: argbToCss(s.secondary),
+        // onSecondary, or the opposite text colour where it cannot be read on secondary.
+        contrastText: argbToCss(legibleTextColour(s, s.onSecondary, s.secondary)),
+      },
       error: { main: argbToCss(s.error), contrastText: argbToCss(s.onError) },
       background: { default: argbToCss(s.background), paper: argbToCss(s.background) },
       text: { primary: argbToCss(s.onBackground) },

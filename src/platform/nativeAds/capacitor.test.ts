@@ -42,14 +42,14 @@ const ZERO = { x: 0, y: 0, width: 0, height: 0 };
 describe('the native ad view over its host', () => {
   it('requests an ad out of sight with the zero rectangle and takes the host rectangle when shown', async () => {
     const controller = createCapacitorNativeAds().createController();
-    controller.setVisible?.(false);
+    controller.setVisible(false);
     controller.show(hostAt(AT), 'unit', settings);
     await settle();
     expect(sent()).toEqual([['show', ZERO]]);
 
-    controller.setVisible?.(true);
-    controller.setVisible?.(false);
-    controller.setVisible?.(false);
+    controller.setVisible(true);
+    controller.setVisible(false);
+    controller.setVisible(false);
     await settle();
     expect(sent()).toEqual([
       ['show', ZERO],
@@ -69,7 +69,7 @@ describe('the native ad view over its host', () => {
     await settle();
     window.dispatchEvent(new Event('scroll'));
     await settle();
-    controller.setVisible?.(false);
+    controller.setVisible(false);
     rect.y = 0;
     window.dispatchEvent(new Event('scroll'));
     await settle();
@@ -87,7 +87,7 @@ describe('the native ad view over its host', () => {
     const controller = createCapacitorNativeAds().createController();
     controller.show(host, 'unit', settings);
     rect.y = 40;
-    controller.setVisible?.(true);
+    controller.setVisible(true);
     await settle();
     expect(sent()).toEqual([
       ['show', AT],
@@ -99,7 +99,7 @@ describe('the native ad view over its host', () => {
     const controller = createCapacitorNativeAds().createController();
     controller.show(hostAt(AT), 'unit', settings);
     controller.dispose();
-    controller.setVisible?.(false);
+    controller.setVisible(false);
     window.dispatchEvent(new Event('scroll'));
     await settle();
     expect(calls.map(({ method }) => method)).toEqual(['addListener', 'create', 'show', 'dispose']);

@@ -14,7 +14,7 @@ describe('status-bar style', () => {
     ['light', 'LIGHT'],
     ['dark', 'DARK'],
   ] as const)('an app bar of brightness %s asks for style %s', async (brightness, style) => {
-    await createCapacitorSystemBars().setStyle?.(brightness);
+    await createCapacitorSystemBars().setStyle(brightness);
     expect(setStyle.mock.calls).toEqual([[{ style }]]);
   });
 });

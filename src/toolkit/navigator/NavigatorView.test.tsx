@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBackHandler, usePage } from './context';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
+import { ENTRANCE_MS } from './EntranceShield';
 import { exactRoute } from './routes';
 
 afterEach(cleanup);
@@ -68,6 +69,38 @@ describe('NavigatorView', () => {
     expect(navigator.pages.map((page) => page.name)).toEqual(['/gallery']);
     act(() => navigator.back());
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('holds pointer input off a pushed or uncovered page while it enters, not off the first screen', () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = setUp();
+      const shield = (name: string) =>
+        screen.getByText(name).closest('[data-route]')?.querySelector('[data-entrance-shield]');
+      expect(shield('gallery 0')).toBeNull();
+
+      act(() => void navigator.push('/viewer'));
+      const entering = shield('viewer 0');
+      expect(entering).toBeTruthy();
+      // A tap on the entering page meets the shield, not the button under it.
+      fireEvent.click(entering!);
+      expect(screen.getByRole('button', { name: 'viewer 0' })).toBeTruthy();
+
+      // Over once its entrance animation has run (or, with no frame drawn, after a while).
+      fireEvent.animationEnd(entering!);
+      expect(shield('viewer 0')).toBeNull();
+      // Uncovered by a pop, the page below enters again (a double tap on a back button).
+      act(() => void navigator.pop());
+      expect(shield('gallery 0')).toBeTruthy();
+      act(() => void navigator.push('/viewer'));
+      expect(shield('viewer 0')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(ENTRANCE_MS * 2));
+      expect(shield('viewer 0')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'viewer 0' }));
+      expect(screen.getByRole('button', { name: 'viewer 1' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

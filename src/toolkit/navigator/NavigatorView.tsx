@@ -11,6 +11,9 @@
  *   taking input;
  * - a page that starts out covered (the pages under a link's page) is built once the top
  *   page has painted and the main thread is idle, or at once when it comes to the top.
+ *
+ * A page pushed after the first screen, or on top again after a pop, takes no pointer
+ * input while it enters.
  */
 import {
   memo,
@@ -26,6 +29,7 @@ import { addPostFrameCallback, whenIdle } from '../postFrame';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
+import { EntranceShield, useEntrance } from './EntranceShield';
 import { PageErrorBoundary, type PageErrorHandler } from './PageErrorBoundary';
 
 export function NavigatorProvider({
@@ -58,9 +62,11 @@ export function NavigatorView({
     () => navigator.pages,
   );
   const built = useBuiltPages(pages, deferBuild);
+  // The pages of the first screen (a start, a reload, a shared link) just appear.
+  const [firstPages] = useState(() => new Set(pages.map((page) => page.id)));
   // The topmost built page is the one on screen.
   let shown = pages.length - 1;
-  while (shown > 0 && !built.has(pages[shown]!)) shown--;
+  while (shown > 0 && !built.has(pages[shown]!.id)) shown--;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
@@ -79,8 +85,9 @@ export function NavigatorView({
             page={page}
             isTop={index === pages.length - 1}
             shown={index === shown}
-            built={built.has(page)}
+            built={built.has(page.id)}
             canPop={index > 0}
+            enters={!firstPages.has(page.id)}
             onError={onPageError}
           />
         ))}
@@ -89,30 +96,36 @@ export function NavigatorView({
   );
 }
 
-/** The pages whose screens are built (all of them without `defer`). */
-function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<Page> {
-  const [built, setBuilt] = useState<ReadonlySet<Page>>(() => new Set(pages.slice(-1)));
+/**
+ * The ids of the pages whose screens are built (all of them without `defer`). A page
+ * keeps its id when its arguments are replaced in place.
+ */
+function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set(pages.slice(-1).map((page) => page.id)),
+  );
   const [previous, setPrevious] = useState(pages);
   const top = pages[pages.length - 1];
   if (previous !== pages) {
     setPrevious(pages);
     // A page that comes to the top by a pop, or with nothing built under it to stay on
     // screen (a replacement), is built at once.
-    const shownBelow = pages.slice(0, -1).some((page) => built.has(page));
-    if (top && !built.has(top) && (previous.includes(top) || !shownBelow))
-      setBuilt(new Set(built).add(top));
+    const shownBelow = pages.slice(0, -1).some((page) => built.has(page.id));
+    const wasThere = top !== undefined && previous.some((page) => page.id === top.id);
+    if (top && !built.has(top.id) && (wasThere || !shownBelow))
+      setBuilt(new Set(built).add(top.id));
   }
   useEffect(() => {
     if (!defer) return undefined;
     const cancels = pages
-      .filter((page) => !built.has(page))
+      .filter((page) => !built.has(page.id))
       .map((page) => {
-        const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page)));
+        const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page.id)));
         return page === top ? addPostFrameCallback(build) : whenIdle(build);
       });
     return () => cancels.forEach((cancel) => cancel());
   }, [defer, pages, built, top]);
-  return defer ? built : new Set(pages);
+  return defer ? built : new Set(pages.map((page) => page.id));
 }
 
 const visibleStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -133,6 +146,7 @@ interface PageSlotProps {
   readonly shown: boolean;
   readonly built: boolean;
   readonly canPop: boolean;
+  readonly enters: boolean;
   readonly onError: PageErrorHandler | undefined;
 }
 
@@ -143,17 +157,22 @@ const PageSlot = memo(function PageSlot({
   shown,
   built,
   canPop,
+  enters,
   onError,
 }: PageSlotProps) {
+  // A page pushed, or uncovered by a pop, takes no tap while it enters: the second tap
+  // of a double tap on a card or a back button never lands on it.
+  const [entering, entered] = useEntrance(enters, isTop);
   const info = useMemo<PageInfo>(
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
     [page, isTop, canPop],
   );
-  // The screen is built once per page; a change of isTop does not rebuild it.
-  const screen = useMemo(
-    () => (built ? navigator.routes.get(page.name).render(page) : null),
-    [navigator, page, built],
+  // The screen is built once per page, when it is to be built; a change of isTop, or of
+  // the page's arguments in place (replaceArgs), does not rebuild it.
+  const [screen, setScreen] = useState<ReactNode>(() =>
+    built ? navigator.routes.get(page.name).render(page) : undefined,
   );
+  if (built && screen === undefined) setScreen(navigator.routes.get(page.name).render(page));
   const [laidOut, setLaidOut] = useState(shown);
   if (shown && !laidOut) setLaidOut(true);
   useEffect(
@@ -172,6 +191,7 @@ const PageSlot = memo(function PageSlot({
           {screen}
         </PageErrorBoundary>
       </PageContext.Provider>
+      {entering && <EntranceShield onEntered={entered} />}
     </div>
   );
 });

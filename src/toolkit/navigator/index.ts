@@ -29,3 +29,4 @@ export {
   PageContext,
   type PageInfo,
 } from './context';
+export { EntranceShield, useEntrance, ENTRANCE_MS } from './EntranceShield';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeHistory } from './fakeHistory';
 import { Navigator, type NavigatorOptions } from './navigator';
 import type { NavigatorObserver } from './page';
 import { exactRoute, pathPattern, patternRoute } from './routes';
@@ -214,5 +215,45 @@ describe('Navigator back dispatch', () => {
     expect(names()).toEqual(['/dash']);
     navigator.dispose();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('Navigator.replaceArgs', () => {
+  it('moves the top page to new arguments in place: its entry is replaced, not pushed', () => {
+    const history = new FakeHistory('/dash');
+    const { navigator, log } = started('/dash', { history });
+    navigator.push('/g1');
+    const viewer = navigator.push('viewer', { gallery: '/g1', index: 2 });
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+
+    navigator.replaceArgs(viewer, { gallery: '/g1', index: 3 });
+    navigator.replaceArgs(navigator.top!, { gallery: '/g1', index: 4 });
+    expect(navigator.top).toMatchObject({ id: viewer.id, url: '/g1/photo/4' });
+    expect(navigator.top?.args).toEqual({ gallery: '/g1', index: 4 });
+    expect(history.backList).toEqual(['/dash', '/dash', '/g1', '/g1/photo/4']);
+    expect(listener).toHaveBeenCalledTimes(2);
+    // Not a navigation.
+    expect(log.filter((line) => line.startsWith('push viewer'))).toHaveLength(1);
+
+    // Back leaves the viewer at once.
+    history.userBack();
+    expect(navigator.pages.map((page) => page.name)).toEqual(['/dash', '/g1']);
+  });
+
+  it('keeps the current history entry for a covered page and ignores a page gone', () => {
+    const history = new FakeHistory('/dash');
+    const { navigator } = started('/dash', { history });
+    const viewer = navigator.push('viewer', { gallery: '/g1', index: 2 });
+    navigator.push('/about');
+    navigator.replaceArgs(viewer, { gallery: '/g1', index: 5 });
+    expect(navigator.pages[1]?.url).toBe('/g1/photo/5');
+    expect(history.url).toBe('/about');
+    navigator.pop();
+    history.settle();
+    navigator.pop();
+    history.settle();
+    navigator.replaceArgs(viewer, { gallery: '/g1', index: 6 });
+    expect(navigator.pages.map((page) => page.url)).toEqual(['/dash']);
   });
 });

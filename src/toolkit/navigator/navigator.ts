@@ -106,6 +106,22 @@ export class Navigator {
     if (this.routes.has(name)) this.routes.get(name).prefetch?.(args);
   }
 
+  /**
+   * Gives a live page new arguments in place (the photo a viewer shows): the page keeps
+   * its identity and screen, its URL follows (a history replace, not a push, when it is
+   * the top page). Not a navigation: observers are not told. An unknown page is ignored.
+   */
+  replaceArgs(page: Page, args: unknown): void {
+    const index = this.#pages.findIndex((candidate) => candidate.id === page.id);
+    const current = this.#pages[index];
+    if (!current) return;
+    const next: Page = { ...current, args, url: this.routes.get(current.name).url(args) };
+    this.#pages = this.#pages.map((candidate, i) => (i === index ? next : candidate));
+    if (index === this.#pages.length - 1 && next.url !== current.url)
+      this.#mirror?.replace(next, index);
+    this.#changed();
+  }
+
   /** Pops the top page; false (and nothing changes) when it is the only page. */
   pop(): boolean {
     if (!this.canPop) return false;

@@ -2,12 +2,8 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHost, useSnackbar, type SnackbarApi } from './SnackbarHost';
-import { preloadSnackbar } from './SnackbarHost';
-
-// The snack bar's code is loaded when first needed: here before the first test.
-beforeAll(() => preloadSnackbar());
 
 function Grab({ onApi }: { onApi: (api: SnackbarApi) => void }) {
   const api = useSnackbar();
@@ -72,6 +68,8 @@ describe('SnackbarHost', () => {
           action: { label: 'REFRESH', onPress: refresh },
         }),
     );
+    // The theme's secondary colour (#9c27b0) cannot be read on the dark bar: white instead.
+    expect(getComputedStyle(screen.getByRole('button', { name: 'REFRESH' })).color).toBe('#fff');
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalled();
     advance(1000);

@@ -2,8 +2,17 @@
  * Shows the app's snack bars at the bottom of the screen, one at a time. Each is a live
  * region: role "status", or "alert" for errors, which use the theme's error colours.
  */
-import { lazyPart } from '../lazyPart';
-import { whenIdle } from '../postFrame';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import Typography from '@mui/material/Typography';
+import {
+  emphasize,
+  getContrastRatio,
+  useTheme,
+  type SxProps,
+  type Theme,
+} from '@mui/material/styles';
 import {
   createContext,
   useContext,
@@ -14,7 +23,12 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { SnackbarQueue, type SnackbarRequest } from './snackbarQueue';
+import {
+  SnackbarQueue,
+  type SnackbarEntry,
+  type SnackbarRequest,
+  type SnackbarVariant,
+} from './snackbarQueue';
 import { useOverlay } from '../nativeViews';
 
 export interface SnackbarApi {
@@ -33,7 +47,28 @@ export function useSnackbar(): SnackbarApi {
 /** Longer than the exit animation of a snack bar. */
 const EXIT_FALLBACK_MS = 400;
 
+const colours: Record<SnackbarVariant, SxProps<Theme>> = {
+  error: { bgcolor: 'error.main', color: 'error.contrastText' },
+  primary: { bgcolor: 'primary.main', color: 'primary.contrastText' },
+  plain: {},
+};
+
+/**
+ * The colour of a plain snack bar (the toolkit's usual dark bar) and of the label of its
+ * action: the secondary colour, or the text colour for the primary colour where the
+ * secondary colour cannot be read on the bar.
+ */
+function plainColours(theme: Theme): { background: string; action: string } {
+  const background = emphasize(theme.palette.background.default, 0.8);
+  const secondary = theme.palette.secondary.main;
+  const action =
+    getContrastRatio(secondary, background) >= 4.5 ? secondary : theme.palette.primary.contrastText;
+  return { background, action };
+}
+
 export function SnackbarHost({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  const plain = plainColours(theme);
   const [queue] = useState(() => new SnackbarQueue());
   const { current, open } = useSyncExternalStore(
     (listener) => queue.subscribe(listener),
@@ -51,8 +86,6 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
   }, [queue, current, open]);
 
   const api = useMemo<SnackbarApi>(() => ({ show: (request) => queue.show(request) }), [queue]);
-  // The snack bar's code (and the UI kit's) loads once the first screen is up.
-  useEffect(() => whenIdle(() => void ShownSnackbar.preload()), []);
   // A snack bar covers what its strip at the bottom of the screen meets.
   const element = useRef<HTMLDivElement>(null);
   useOverlay(current !== undefined, element);
@@ -61,20 +94,68 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
     <SnackbarContext.Provider value={api}>
       {children}
       {current && (
-        <ShownSnackbar
-          snackbarRef={element}
+        <Snackbar
+          ref={element}
           key={current.id}
-          entry={current}
           open={open}
-          onExited={() => queue.closed(current.id)}
-          onDismiss={() => queue.dismiss(current.id)}
-        />
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          sx={{
+            left: 0,
+            right: 0,
+            bottom: 0,
+            '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 },
+          }}
+          slotProps={{ transition: { onExited: () => queue.closed(current.id) } }}
+        >
+          {snackbarBody(current, plain, () => queue.dismiss(current.id))}
+        </Snackbar>
       )}
     </SnackbarContext.Provider>
   );
 }
 
-const ShownSnackbar = lazyPart(async () => (await import('./ShownSnackbar')).ShownSnackbar);
-
-/** Loads the snack bar's code (once). */
-export const preloadSnackbar = (): Promise<void> => ShownSnackbar.preload();
+/** The content element itself (not a component of ours): the transition hands it a ref and styles. */
+function snackbarBody(
+  entry: SnackbarEntry,
+  plain: { background: string; action: string },
+  onDismiss: () => void,
+) {
+  const { action } = entry;
+  return (
+    <SnackbarContent
+      role={entry.variant === 'error' ? 'alert' : 'status'}
+      square
+      sx={{
+        width: '100%',
+        maxWidth: 'none',
+        borderRadius: 0,
+        ...(entry.variant === 'plain' ? { bgcolor: plain.background } : {}),
+        ...colours[entry.variant],
+      }}
+      message={
+        entry.variant === 'plain' ? (
+          entry.message
+        ) : (
+          // The subtitle1 style recoloured: its own colour (from the theme) must not win.
+          <Typography variant="subtitle1" component="span" sx={{ color: 'inherit' }}>
+            {entry.message}
+          </Typography>
+        )
+      }
+      action={
+        action && (
+          <Button
+            size="small"
+            sx={{ color: plain.action }}
+            onClick={() => {
+              onDismiss();
+              action.onPress();
+            }}
+          >
+            {action.label}
+          </Button>
+        )
+      }
+    />
+  );
+}

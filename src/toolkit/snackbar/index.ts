@@ -1,4 +1,4 @@
-export { SnackbarHost, preloadSnackbar, useSnackbar, type SnackbarApi } from './SnackbarHost';
+export { SnackbarHost, useSnackbar, type SnackbarApi } from './SnackbarHost';
 export {
   SnackbarQueue,
   DEFAULT_SNACKBAR_MS,

@@ -17,7 +17,7 @@ export interface SpinnerProps {
   readonly strokeWidth?: number;
   /** An ARGB or CSS colour; the theme's primary colour when absent. */
   readonly colour?: Argb | string;
-  /** Accessible name of the progress bar. */
+  /** Accessible name of the progress bar ("Loading" when neither this nor labelledBy is given). */
   readonly label?: string;
   readonly labelledBy?: string;
 }
@@ -55,7 +55,8 @@ export function Spinner({ size = 36, strokeWidth = 4, colour, label, labelledBy 
     <span
       className="toolkit-spinner"
       role="progressbar"
-      aria-label={label}
+      // A progress bar always has a name: "Loading" unless the caller gives one.
+      aria-label={label ?? (labelledBy === undefined ? 'Loading' : undefined)}
       aria-labelledby={labelledBy}
       style={{ width: size, height: size, color: colourCss }}
     >

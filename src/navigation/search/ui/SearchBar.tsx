@@ -117,7 +117,7 @@ function SearchBarPanel({ open, focus, text, onText, onClose, onSubmit }: Search
         animation: `${open ? reveal : conceal} ${SEARCH_BAR_ANIMATION_MS}ms ${EASE} forwards`,
       }}
     >
-      <IconButton aria-label="Close search" onClick={onClose} sx={{ color: iconColour }}>
+      <IconButton aria-label="Close search" onClick={onClose} sx={{ color: iconColour, p: 1.5 }}>
         <Glyph glyph={CLOSE_GLYPH} size={24} />
       </IconButton>
       <InputBase
@@ -133,8 +133,10 @@ function SearchBarPanel({ open, focus, text, onText, onClose, onSubmit }: Search
         }}
         sx={{
           flex: 1,
-          height: 40,
+          // Touch targets are at least 48 high: the field, and the text box filling it.
+          height: 48,
           px: 1.5,
+          '& input': { height: '100%', boxSizing: 'border-box' },
           borderRadius: '4px',
           backgroundColor: argbToCss(scheme.background),
           color: argbToCss(scheme.onBackground),
@@ -144,7 +146,7 @@ function SearchBarPanel({ open, focus, text, onText, onClose, onSubmit }: Search
           },
         }}
       />
-      <IconButton aria-label="Submit search" onClick={onSubmit} sx={{ color: iconColour }}>
+      <IconButton aria-label="Submit search" onClick={onSubmit} sx={{ color: iconColour, p: 1.5 }}>
         <Glyph glyph={SUBMIT_GLYPH} size={24} />
       </IconButton>
     </Box>

@@ -16,7 +16,7 @@ import { argbToCss } from '../../../toolkit/colour';
 import { CrossFade } from '../../../toolkit/crossFade';
 import { useHolderState } from '../../../toolkit/holders';
 import { useNavigator } from '../../../toolkit/navigator';
-import { useGate } from '../../context';
+import { useGatedNavigation } from '../../useGatedNavigation';
 import type { SearchResultsHolder } from '../holders';
 
 export const SEARCH_FADE_MS = 200;
@@ -57,11 +57,11 @@ function unfocusOutsideRows(event: MouseEvent<HTMLElement>): void {
 }
 
 function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[] }) {
-  const gate = useGate();
+  const navigate = useGatedNavigation();
   const navigator = useNavigator();
   const background = argbToCss(useTheme().app.colourScheme.background);
   const open = (activity: ActivityConfig) => {
-    void gate.navigate(activity, () => navigator.push(activity.route));
+    navigate(activity, () => navigator.push(activity.route));
   };
   return (
     <Box
@@ -83,10 +83,15 @@ function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[
         >
           {results.map((activity, index) => (
             <ListItem key={index} disablePadding>
-              <ListItemButton {...{ [RESULT_ROW]: true }} onClick={() => open(activity)}>
+              <ListItemButton
+                {...{ [RESULT_ROW]: true }}
+                onClick={() => open(activity)}
+                sx={{ minHeight: 48 }}
+              >
                 <ListItemText
                   primary={activity.title}
-                  slotProps={{ primary: { variant: 'subtitle1' } }}
+                  // In the subtitle1 style, but not a heading (MUI's default element for it).
+                  slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
                 />
               </ListItemButton>
             </ListItem>

@@ -1,0 +1,78 @@
+package com.example.wallpapers.plugins.nativeads;
+
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import java.util.function.Consumer;
+import org.json.JSONObject;
+
+/**
+ * `NativeAds`: the native-ad controllers of the web side (see NativeAdsCalls), drawn
+ * with Google Mobile Ads native ads in views laid over the web view. Every call runs
+ * on the UI thread, in the order the calls arrive.
+ */
+@CapacitorPlugin(name = "NativeAds")
+public class NativeAdsPlugin extends Plugin {
+
+    private GoogleNativeAdViews views;
+    private NativeAdsCalls calls;
+
+    @Override
+    public void load() {
+        views = new GoogleNativeAdViews(getActivity(), getBridge().getWebView());
+        NativeAdControllers controllers = new NativeAdControllers(views, this::sendLoadEvent, views);
+        views.attach(controllers);
+        calls = new NativeAdsCalls(controllers);
+    }
+
+    @PluginMethod
+    public void create(PluginCall call) {
+        onUiThread(call, calls::create);
+    }
+
+    @PluginMethod
+    public void setNonPersonalizedAds(PluginCall call) {
+        onUiThread(call, calls::setNonPersonalizedAds);
+    }
+
+    @PluginMethod
+    public void show(PluginCall call) {
+        onUiThread(call, calls::show);
+    }
+
+    @PluginMethod
+    public void layout(PluginCall call) {
+        onUiThread(call, calls::layout);
+    }
+
+    @PluginMethod
+    public void dispose(PluginCall call) {
+        onUiThread(call, calls::dispose);
+    }
+
+    private void onUiThread(PluginCall call, Consumer<JSONObject> method) {
+        getActivity()
+            .runOnUiThread(() -> {
+                try {
+                    method.accept(call.getData());
+                    call.resolve();
+                } catch (IllegalArgumentException | IllegalStateException e) {
+                    call.reject(e.getMessage());
+                }
+            });
+    }
+
+    private void sendLoadEvent(String id, String event) {
+        JSObject data = new JSObject();
+        data.put("id", id);
+        data.put("event", event);
+        notifyListeners("loadEvent", data);
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        if (views != null) getActivity().runOnUiThread(views::removeAll);
+    }
+}

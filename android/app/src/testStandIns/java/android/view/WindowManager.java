@@ -1,0 +1,8 @@
+package android.view;
+
+/** Stand-in for android.view.WindowManager: only the members this app uses, typed from its public reference. Compiled here to check the glue; never run or shipped. */
+public interface WindowManager {
+    Display getDefaultDisplay();
+
+    WindowMetrics getMaximumWindowMetrics();
+}

@@ -1,0 +1,116 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+import {
+  answerPings,
+  entered,
+  setDeviceSettings,
+  throughInterstitial,
+  waitForDashboard,
+} from './support';
+
+const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
+
+/**
+ * Fails on every axe violation of impact serious or critical on the whole page (the
+ * emulated device's layers included), and on repeated landmarks and skipped heading
+ * levels in the app's own tree, naming the rule and the nodes.
+ */
+async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
+  await entered(page);
+  const describe = (violations: Result[]) =>
+    violations.map(
+      (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+  const whole = await new AxeBuilder({ page }).analyze();
+  const serious = whole.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const app = await new AxeBuilder({ page })
+    .include('#root')
+    .withRules(['landmark-unique', 'heading-order'])
+    .analyze();
+  expect([...describe(serious), ...describe(app.violations)], `axe on ${screen}`).toEqual([]);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForDashboard(page);
+  await button(page, 'black wallpapers').first().click();
+  const grid = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first().getByRole('list');
+  await throughInterstitial(page, grid);
+}
+
+async function openViewer(page: Page): Promise<void> {
+  await openGallery(page);
+  const grid = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first().getByRole('list');
+  await grid.getByRole('listitem').nth(2).click();
+  await throughInterstitial(page, page.getByRole('heading', { level: 1 }));
+  await expect(page.locator('[data-photo-index="2"][data-loaded="full"]')).toBeVisible();
+}
+
+test.describe('accessibility (axe: no serious or critical violation)', () => {
+  test.beforeEach(async ({ page }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+  });
+
+  test('dashboard, with its native ads and banner (the emulated layers) on screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForDashboard(page);
+    await expect(page.locator('[data-native-ad-host][aria-busy="false"]')).toHaveCount(3);
+    await page.locator('[data-card-kind="nativeAd"]').first().scrollIntoViewIfNeeded();
+    await expect(page.getByRole('region', { name: 'Test native ad' }).first()).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Test banner' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'the dashboard');
+  });
+
+  test('the emulated interstitial', async ({ page }) => {
+    await page.goto('/');
+    await waitForDashboard(page);
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    const grid = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first().getByRole('list');
+    // Gallery openings count up to the threshold; the next one shows an interstitial.
+    for (let opening = 0; opening < 8 && !(await ad.isVisible()); opening++) {
+      await entered(page);
+      await button(page, 'black wallpapers').first().click();
+      await expect(grid.or(ad).first()).toBeVisible({ timeout: 10_000 });
+      if (await ad.isVisible()) break;
+      await entered(page);
+      await page.goBack();
+      await waitForDashboard(page);
+    }
+    await expect(ad).toBeVisible();
+    await expectNoSeriousViolations(page, 'the interstitial');
+  });
+
+  test('a gallery and its search results', async ({ page }) => {
+    await openGallery(page);
+    await expectNoSeriousViolations(page, 'a gallery');
+    await button(page, 'Search').click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('gallery');
+    await expect(page.getByRole('list', { name: 'Search results' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'search results');
+  });
+
+  test('the viewer, crop mode and the location dialog', async ({ page }) => {
+    await openViewer(page);
+    await expectNoSeriousViolations(page, 'the viewer');
+    await button(page, 'SET AS WALLPAPER').click();
+    await expect(button(page, 'Crop and set as wallpaper')).toBeEnabled();
+    await expectNoSeriousViolations(page, 'crop mode');
+    await button(page, 'Crop and set as wallpaper').click();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'the location dialog');
+  });
+
+  test('About', async ({ page }) => {
+    await openGallery(page);
+    await button(page, 'About').click();
+    await expect(page).toHaveURL(/\/about$/);
+    await expect(page.getByText('VERSION 2.0.10 / 1.0.0', { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, 'About');
+  });
+});

@@ -1,0 +1,4 @@
+import type { Plugin } from 'vite';
+
+export function derivedPictures(): Plugin;
+export function sourceMapsBesideBuild(dir?: string): Plugin;

@@ -1,0 +1,51 @@
+// Vite plugins of the app's own build.
+import { mkdir, readdir, rename, rm } from 'node:fs/promises';
+import { dirname, join, relative, resolve } from 'node:path';
+import { prepare } from '../prepare.mjs';
+
+/**
+ * Makes the derived pictures (tools/prepare.mjs) before Vite reads `public/`, for
+ * `vite build` and the dev server alike, so every build ships them. Not in unit tests.
+ */
+export function derivedPictures() {
+  return {
+    name: 'derived-pictures',
+    apply: (_config, { mode }) => mode !== 'test' && !process.env.VITEST,
+    async buildStart() {
+      await prepare();
+    },
+  };
+}
+
+/**
+ * Keeps source maps out of the shipped assets: they are written without a reference
+ * in the scripts (`build.sourcemap: 'hidden'`) and moved from the output folder to
+ * `dir` (beside it), where error reporting can take them from.
+ */
+export function sourceMapsBesideBuild(dir = 'dist-sourcemaps') {
+  let outDir = 'dist';
+  let target = dir;
+  return {
+    name: 'source-maps-beside-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      target = resolve(config.root, dir);
+    },
+    async writeBundle() {
+      await rm(target, { recursive: true, force: true });
+      for (const file of await mapsUnder(outDir)) {
+        const to = join(target, relative(outDir, file));
+        await mkdir(dirname(to), { recursive: true });
+        await rename(file, to);
+      }
+    },
+  };
+}
+
+async function mapsUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.map'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
