@@ -68,10 +68,11 @@ export default defineConfig({
     // Maps for error reporting go to dist-sourcemaps/, beside the shipped assets.
     sourcemap: 'hidden',
     assetsInlineLimit: 0,
-    // The app proper is one chunk (about 200 KB gzipped) that loads while the splash
-    // shows, from the APK's own files on a device: splitting it would only add requests
-    // before the dashboard. The warning is set just above its size.
-    chunkSizeWarningLimit: 700,
+    // The start-up code is split by what needs it when: the UI library, the UI kit's
+    // styling and the start-up proper (evaluated one after another), and chunks loaded
+    // when first needed or when idle (viewer, drawer, dialogs, error reporting...). No
+    // chunk should come near this limit.
+    chunkSizeWarningLimit: 300,
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],

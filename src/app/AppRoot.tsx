@@ -81,7 +81,7 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
                 <NavigatorProvider navigator={navigator}>
                   <SnackbarHost>
                     <DialogHost>
-                      <NavigatorView navigator={navigator} onPageError={onPageError} />
+                      <NavigatorView navigator={navigator} onPageError={onPageError} deferBuild />
                       {slots.rootHelpers}
                       <LaunchNotice notice={config.launchNotice} />
                     </DialogHost>

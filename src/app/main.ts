@@ -48,6 +48,19 @@ function afterFirstPaint(): Promise<void> {
   return capped.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
+/**
+ * The app's code, fetched at once but evaluated in a few tasks rather than one long one
+ * (a long task would hold up the launch screen's animation and any input): the UI
+ * library is its own graph and so is the UI kit's styling, each evaluated as soon as it
+ * has arrived, while `before` (the emulated device) installs; then the rest.
+ */
+async function loadInSteps(before: Promise<unknown>) {
+  void import('react-dom/client');
+  void import('@mui/material/styles');
+  await before;
+  return import('./startup');
+}
+
 function hasNativeLayer(): boolean {
   const page = window as {
     androidBridge?: unknown;
@@ -58,11 +71,11 @@ function hasNativeLayer(): boolean {
 
 void afterFirstPaint()
   .then(async () => {
-    if (!hasNativeLayer()) await import('../emulator');
+    const emulator = hasNativeLayer() ? Promise.resolve() : import('../emulator');
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
     void import('../toolkit/fonts/fontFaces');
-    const { startApp } = await import('./startup');
+    const { startApp } = await loadInSteps(emulator);
     await startApp(container);
   })
   .catch((error: unknown) => showStartFailure(error));

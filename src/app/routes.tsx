@@ -18,6 +18,7 @@ import {
 import type { Files } from '../platform/types';
 import {
   exactRoute,
+  RouteTable,
   type PageRequest,
   type RestoreStack,
   type RouteDefinition,
@@ -74,6 +75,21 @@ export function buildRoutes(config: AppConfig, files?: Pick<Files, 'assetUrl'>):
   const viewer = photoViewerRoute(config, files);
   byName.set(viewer.name, viewer);
   return [...byName.values()];
+}
+
+/**
+ * Starts loading what the page at `url` shows first (a gallery's first thumbnails, a
+ * photo's full picture), so that a link's page has its pictures on the way while the app
+ * is still starting.
+ */
+export function prefetchOpenedPage(
+  config: AppConfig,
+  files: Pick<Files, 'assetUrl'>,
+  url: string,
+): void {
+  const table = new RouteTable(buildRoutes(config, files));
+  const opened = table.match(url);
+  if (opened) table.get(opened.name).prefetch?.(opened.args);
 }
 
 export function initialRouteOf(config: AppConfig): string {

@@ -11,11 +11,18 @@
  *    configured user id goes to Flurry;
  * 6. configure the error-reporting scope (user id and four tags).
  *
+ * A start under the splash (the launch route) loads the error-reporting SDK first, as
+ * above: the launch screen shows meanwhile, and the splash looks just like it. A link's
+ * page needs no SDK to be drawn: the app runner starts at once and the SDK is loaded once
+ * that page is up and the main thread is idle. Until then the client keeps every report
+ * and replays it, in order, once the SDK has started, so nothing that happens earlier is
+ * lost; the scope (step 6) is handed to the client first, so those reports carry it too.
+ *
  * If the ads start-up fails, its error reaches error reporting through the zone and the
  * UI is shown all the same, without ads: a broken ad SDK must not lock users out. Likewise
  * if error reporting itself cannot start, the app runs without it.
  */
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { runAdsStartup, createAdsInitialiser, type AdsRuntime } from '../ads';
 import { createAppConfig } from '../config';
@@ -30,7 +37,9 @@ import {
   screenAnalyticsHook,
 } from '../services';
 import { setDebugPrint } from '../toolkit/debugPrint';
+import { idle } from '../toolkit/postFrame';
 import { AppRoot } from './AppRoot';
+import { prefetchOpenedPage } from './routes';
 import { takeStartFailure } from './startFailure';
 
 export interface RunningApp {
@@ -49,6 +58,8 @@ export async function startApp(
   const config = createAppConfig({ onAdUnitCreated: createAdsInitialiser(platform.mobileAds) });
   const client = platform.errorClient;
   installGuardedZone(window, (error) => client.captureException(error));
+  // A link's page has its first pictures on the way while the rest starts.
+  prefetchOpenedPage(config, platform.files, window.location.pathname);
 
   const gate = new NavigationGate();
   let uiShown: Promise<AdsRuntime | undefined> | undefined;
@@ -62,12 +73,22 @@ export async function startApp(
       })
       .then((ads) => {
         gate.addHook(screenAnalyticsHook(platform.preferences));
-        root.render(createElement(AppRoot, { config, platform, gate, ads }));
+        // Rendered in slices that give the browser its turn, never as one long task.
+        startTransition(() => root.render(createElement(AppRoot, { config, platform, gate, ads })));
         if (config.userId !== undefined) void platform.flurry.setUserId(config.userId);
         return ads;
       });
   };
   let reporting = false;
+  const underSplash = config.splash !== undefined && window.location.pathname === '/';
+  if (!underSplash) {
+    appRunner();
+    // The scope goes first into what the client keeps, so that every report made before
+    // the SDK is up carries the user id and tags once replayed.
+    configureScope(client, config);
+    await uiShown;
+    await idle();
+  }
   try {
     await client.init(errorReportingOptions(config), appRunner);
     reporting = true;
@@ -75,8 +96,10 @@ export async function startApp(
     // Error reporting could not start (its code failed to load): the app runs without it.
     console.error('Error reporting is unavailable', error);
   }
-  appRunner();
-  configureScope(client, config);
+  if (underSplash) {
+    appRunner();
+    configureScope(client, config);
+  }
   // A start that could not finish kept its error for this one to report.
   const earlier = reporting ? takeStartFailure() : undefined;
   if (earlier) client.captureException(earlier);

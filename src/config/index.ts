@@ -40,4 +40,4 @@ export {
 export { parseFlag, readBuildSettings, settings } from './settings';
 export type { BuildSettings } from './settings';
 export { PREVIEW_MODE } from './previewMode';
-export { thumbnailPath } from './thumbnails';
+export { thumbnailPath, cardPicturePath, CARD_PICTURE_WIDTHS } from './thumbnails';

@@ -5,6 +5,12 @@
 const ASSETS_ROOT = 'downloaded_assets/';
 const THUMBNAILS_ROOT = 'thumbnails/';
 
+/** Whether pictures are derived from `assetPath` (a picture under the assets root). */
+export function hasDerivedPictures(assetPath: string): boolean {
+  const path = assetPath.replace(/^\//, '');
+  return path.startsWith(ASSETS_ROOT) && path.length > ASSETS_ROOT.length;
+}
+
 /**
  * The thumbnail path of an asset picture path, in the same form (relative to the web
  * root): "downloaded_assets/g/file_1.jpg" → "thumbnails/g/file_1.jpg.webp".
@@ -17,4 +23,18 @@ export function thumbnailPath(assetPath: string): string {
     throw new Error(`Not an asset picture path: ${assetPath}`);
   }
   return slash + THUMBNAILS_ROOT + path.slice(ASSETS_ROOT.length) + '.webp';
+}
+
+/**
+ * Widths of the copies derived from a card's picture (tools/thumbnails/derive.mjs keeps
+ * the same list): a card's srcset offers them all and the browser takes the one of the
+ * card's drawn size.
+ */
+export const CARD_PICTURE_WIDTHS: readonly number[] = [
+  300, 340, 380, 420, 470, 520, 580, 640, 720, 800, 900, 1000, 1080,
+];
+
+/** "downloaded_assets/g/file_1.jpg", 480 → "thumbnails/g/file_1.jpg.480w.webp". */
+export function cardPicturePath(assetPath: string, width: number): string {
+  return thumbnailPath(assetPath).replace(/\.webp$/, `.${width}w.webp`);
 }

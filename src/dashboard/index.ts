@@ -1,5 +1,5 @@
 export { DashboardScreen } from './screen/DashboardScreen';
-export { AboutScreen } from './about/AboutScreen';
+export { AboutScreen, preloadAbout } from './about/lazyAbout';
 export { openExternal } from './contact/openExternal';
 export { ContactButton } from './contact/ContactButton';
 export { resolveCards } from './cards/resolveCards';

@@ -16,7 +16,7 @@ export {
 } from './scaffold/AppBarFrame';
 export { ABOUT_ROUTE } from './scaffold/appBarActions';
 export { muiThemeOf, textStyleCss } from './theme/muiTheme';
-export { useActivityDrawer, AppDrawerPanel, DrawerContent, DRAWER_LABEL } from './drawer';
+export { useActivityDrawer, DRAWER_LABEL } from './drawer';
 export type { ActivityDrawer, AppDrawerPanelProps } from './drawer';
 export {
   SearchAction,

@@ -2,19 +2,24 @@
 // scenario in tools/bench/scenarios/ in headless Chromium, printing its figures; then
 // runs the Vitest micro-benchmarks (*.bench.ts). Figures are printed, never asserted.
 // `npm run bench -- splash viewer` runs only the scenarios whose file names contain one
-// of the words, and no micro-benchmarks.
+// of the words, and no micro-benchmarks. BENCH_DIST serves another build (for example one
+// kept from before a change) instead of dist/, measured by the same scenarios.
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureDependencies } from '../deps.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
+import { writePeerPages } from './peers.mjs';
 
 const only = process.argv.slice(2);
 
 ensureDependencies();
-if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD) {
+const distDir = process.env.BENCH_DIST ?? 'dist';
+if (!process.env.BENCH_DIST && (!existsSync('dist/index.html') || process.env.BENCH_REBUILD)) {
   execSync('npm run build', { stdio: 'inherit' });
 }
+// The pages made of the same pictures, served beside the app.
+await writePeerPages(distDir);
 
 // Not 4190: fetch and browsers refuse that port.
 const port = Number(process.env.BENCH_PORT ?? 4195);
@@ -30,6 +35,8 @@ const server = spawn(
     String(port),
     '--strictPort',
     '--bypass-lock',
+    '--outDir',
+    distDir,
   ],
   { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
 );
@@ -59,6 +66,7 @@ try {
       await scenario.default({
         browser,
         baseUrl,
+        distDir,
         print: (label, value) => console.log(`${label}: ${value}`),
       });
     } catch (error) {

@@ -1,9 +1,15 @@
-// Derives the gallery grid's thumbnails: for every picture in a gallery folder of
-// public/downloaded_assets/, a WebP about 360 px wide at
-// public/thumbnails/<same path>.webp (see thumbnailPath in src/config/thumbnails.ts).
-// Run by tools/prepare.mjs before every build; a thumbnail newer than its picture is
+// Derives the pictures drawn smaller than their asset:
+// - the gallery grid's thumbnails: for every picture in a gallery folder of
+//   public/downloaded_assets/, a WebP about 360 px wide at
+//   public/thumbnails/<same path>.webp (see thumbnailPath in src/config/thumbnails.ts);
+// - the dashboard and carousel cards' pictures: for every asset picture a card of the
+//   generated configuration shows, WebPs at the widths of CARD_WIDTHS at
+//   public/thumbnails/<same path>.<width>w.webp (see cardPicturePath in the same file),
+//   from which the card's srcset lets the browser take the one of its drawn size.
+// Run by tools/prepare.mjs before every build; a derived picture newer than its picture is
 // kept as it is. The folder is derived output and is not committed.
-import { mkdir, readdir, stat } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import { access, mkdir, readdir, stat } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +19,10 @@ export const THUMBNAIL_WIDTH = 360;
 export const THUMBNAIL_QUALITY = 60;
 const PICTURE = /\.(jpe?g|png)$/i;
 
+/** Widths of a card picture's derived copies, about 10 % apart (never enlarged). */
+export const CARD_WIDTHS = [300, 340, 380, 420, 470, 520, 580, 640, 720, 800, 900, 1000, 1080];
+export const CARD_QUALITY = 75;
+
 const defaultPublicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 
 /** Path of the thumbnail of `assetPath` ("downloaded_assets/…"), relative to the web root. */
@@ -20,6 +30,22 @@ export function thumbnailPathOf(assetPath) {
   if (!assetPath.startsWith('downloaded_assets/'))
     throw new Error(`Not an asset picture path: ${assetPath}`);
   return `thumbnails/${assetPath.slice('downloaded_assets/'.length)}.webp`;
+}
+
+/** Path of the copy of card picture `assetPath` `width` px wide, relative to the web root. */
+export function cardPicturePathOf(assetPath, width) {
+  return thumbnailPathOf(assetPath).replace(/\.webp$/, `.${width}w.webp`);
+}
+
+const defaultAppearances = fileURLToPath(
+  new URL('../../src/config/generated/appearances.ts', import.meta.url),
+);
+
+/** The asset pictures the cards of the generated configuration show. */
+export function cardPictures(appearancesFile = defaultAppearances) {
+  const source = readFileSync(appearancesFile, 'utf8');
+  const paths = [...source.matchAll(/picture:\s*asset\(\s*'(downloaded_assets\/[^']+)'/g)];
+  return [...new Set(paths.map((m) => m[1]))].sort();
 }
 
 async function galleryPictures(assetsDir) {
@@ -40,33 +66,60 @@ async function isUpToDate(source, target) {
   return out !== undefined && out.mtimeMs >= src.mtimeMs;
 }
 
+const exists = (file) =>
+  access(file).then(
+    () => true,
+    () => false,
+  );
+
 /**
- * Writes the missing and outdated thumbnails under `publicDir`; returns what it wrote
- * and what it kept.
+ * Writes the missing and outdated thumbnails and card pictures under `publicDir`; returns
+ * what it wrote and what it kept (asset paths; a card picture's copies as
+ * "<asset path> <width>w"). `cards` lists the card pictures (by default those of the
+ * generated configuration); one missing under `publicDir` is skipped.
  */
 export default async function deriveThumbnails({
   publicDir = defaultPublicDir,
   quiet = false,
+  cards = cardPictures(),
 } = {}) {
-  const pictures = await galleryPictures(join(publicDir, 'downloaded_assets'));
+  const jobs = (await galleryPictures(join(publicDir, 'downloaded_assets'))).map((assetPath) => ({
+    name: assetPath,
+    assetPath,
+    target: thumbnailPathOf(assetPath),
+    width: THUMBNAIL_WIDTH,
+    quality: THUMBNAIL_QUALITY,
+  }));
+  for (const assetPath of cards) {
+    if (!(await exists(join(publicDir, assetPath)))) continue;
+    for (const width of CARD_WIDTHS) {
+      jobs.push({
+        name: `${assetPath} ${width}w`,
+        assetPath,
+        target: cardPicturePathOf(assetPath, width),
+        width,
+        quality: CARD_QUALITY,
+      });
+    }
+  }
   const written = [];
   const kept = [];
   let next = 0;
   const worker = async () => {
-    while (next < pictures.length) {
-      const assetPath = pictures[next++];
-      const source = join(publicDir, assetPath);
-      const target = join(publicDir, thumbnailPathOf(assetPath));
+    while (next < jobs.length) {
+      const job = jobs[next++];
+      const source = join(publicDir, job.assetPath);
+      const target = join(publicDir, job.target);
       if (await isUpToDate(source, target)) {
-        kept.push(assetPath);
+        kept.push(job.name);
         continue;
       }
       await mkdir(dirname(target), { recursive: true });
       await sharp(source)
-        .resize({ width: THUMBNAIL_WIDTH, withoutEnlargement: true })
-        .webp({ quality: THUMBNAIL_QUALITY })
+        .resize({ width: job.width, withoutEnlargement: true })
+        .webp({ quality: job.quality })
         .toFile(target);
-      written.push(assetPath);
+      written.push(job.name);
     }
   };
   await Promise.all(

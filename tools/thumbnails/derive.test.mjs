@@ -3,8 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { thumbnailPath } from '../../src/config/thumbnails.ts';
-import deriveThumbnails, { thumbnailPathOf } from './derive.mjs';
+import {
+  CARD_PICTURE_WIDTHS,
+  cardPicturePath,
+  thumbnailPath,
+} from '../../src/config/thumbnails.ts';
+import deriveThumbnails, {
+  CARD_WIDTHS,
+  cardPicturePathOf,
+  cardPictures,
+  thumbnailPathOf,
+} from './derive.mjs';
 
 let publicDir;
 
@@ -59,9 +68,41 @@ describe('deriveThumbnails', () => {
     });
   });
 
+  it('writes every width of a card picture, never enlarged, and skips a missing one', async () => {
+    await picture('downloaded_assets/linkcard_1/file_1.png', 1000, 500, 'png');
+    const { written } = await deriveThumbnails({
+      publicDir,
+      quiet: true,
+      cards: ['downloaded_assets/linkcard_1/file_1.png', 'downloaded_assets/gone.jpg'],
+    });
+    expect(written).toEqual(
+      CARD_WIDTHS.map((w) => `downloaded_assets/linkcard_1/file_1.png ${w}w`).sort(),
+    );
+    const sizes = await Promise.all(
+      [300, 720, 1080].map((w) =>
+        sharp(join(publicDir, `thumbnails/linkcard_1/file_1.png.${w}w.webp`)).metadata(),
+      ),
+    );
+    expect(sizes.map((m) => [m.format, m.width, m.height])).toEqual([
+      ['webp', 300, 150],
+      ['webp', 720, 360],
+      ['webp', 1000, 500],
+    ]);
+  });
+
   it('does nothing without an assets folder', async () => {
     await writeFile(join(publicDir, 'index.html'), '');
     expect(await deriveThumbnails({ publicDir, quiet: true })).toEqual({ written: [], kept: [] });
+  });
+});
+
+describe('card pictures', () => {
+  it('are those the generated cards show, with the widths and paths the app asks for', () => {
+    const pictures = cardPictures();
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.every((p) => p.startsWith('downloaded_assets/'))).toBe(true);
+    expect(CARD_WIDTHS).toEqual(CARD_PICTURE_WIDTHS);
+    expect(cardPicturePathOf(pictures[0], 480)).toBe(cardPicturePath(pictures[0], 480));
   });
 });
 

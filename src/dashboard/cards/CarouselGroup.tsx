@@ -1,14 +1,15 @@
 /**
  * A carousel group: a row as wide as the group and H = W × span × itemAspect ÷ widthDivisor
  * high, scrolling sideways with snapping, showing its item cards in order. The items are
- * resolved when the group is created and kept while it exists.
+ * resolved when the group is created and kept while it exists; each is told its own
+ * width as its tile's.
  */
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../../config/context';
 import type { Card, CarouselGroup as CarouselGroupConfig } from '../../config/model';
 import { carouselLayout } from './carouselGeometry';
 import { resolveCardRefs } from './resolveCards';
-import { useTile } from './tileContext';
+import { TileContext, useTile, type TileInfo } from './tileContext';
 
 export interface CarouselGroupProps {
   readonly group: CarouselGroupConfig;
@@ -18,7 +19,8 @@ export interface CarouselGroupProps {
 export function CarouselGroup({ group, renderItem }: CarouselGroupProps) {
   const config = useAppConfig();
   const [items] = useState(() => resolveCardRefs(config, group.items));
-  const { width, aboveFold } = useTile();
+  const tile = useTile();
+  const { width, aboveFold } = tile;
   const layout = carouselLayout(
     group,
     items.map((item) => item.tile),
@@ -51,11 +53,27 @@ export function CarouselGroup({ group, renderItem }: CarouselGroupProps) {
                 scrollSnapAlign: 'start',
               }}
             >
-              {renderItem(item, aboveFold && rect.left < width)}
+              <ItemTile tile={tile} width={rect.width}>
+                {renderItem(item, aboveFold && rect.left < width)}
+              </ItemTile>
             </div>
           );
         })}
       </div>
     </div>
   );
+}
+
+/** An item is drawn as wide as its slot (its pictures are taken at that size). */
+function ItemTile({
+  tile,
+  width,
+  children,
+}: {
+  tile: TileInfo;
+  width: number;
+  children: ReactNode;
+}) {
+  const info = useMemo<TileInfo>(() => ({ ...tile, width }), [tile, width]);
+  return <TileContext.Provider value={info}>{children}</TileContext.Provider>;
 }

@@ -18,6 +18,7 @@ import { PlatformContext } from '../../toolkit/platformContext';
 import { ActivityCard } from './ActivityCard';
 import { LinkCard } from './LinkCard';
 import { PictureCard } from './PictureCard';
+import { TileContext } from './tileContext';
 
 afterEach(cleanup);
 
@@ -45,11 +46,15 @@ const platform = {
   launcher: { canOpen: () => Promise.resolve(true), open: () => Promise.resolve() },
 } as unknown as Platform;
 
-function renderCard(card: PictureCardFields) {
+const TILE_WIDTH = 400;
+
+function renderCard(card: PictureCardFields, tileWidth = TILE_WIDTH) {
   render(
     <PlatformContext.Provider value={platform}>
       <ThemeProvider theme={muiThemeOf(theme)}>
-        <PictureCard card={card} label="the card" eager onTap={() => {}} />
+        <TileContext.Provider value={{ width: tileWidth, aboveFold: true, removeCard: () => {} }}>
+          <PictureCard card={card} label="the card" eager onTap={() => {}} />
+        </TileContext.Provider>
       </ThemeProvider>
     </PlatformContext.Provider>,
   );
@@ -101,12 +106,28 @@ describe('PictureCard', () => {
       ]);
       expect(shown.band.style.backgroundColor).toBe(`rgba(${band}, 0)`);
       const picture = shown.button.querySelector('img')!;
-      expect([picture.getAttribute('src'), picture.style.objectFit]).toEqual([
-        `/${config.picture.path}`,
-        'cover',
-      ]);
+      const thumbnail = `/${config.picture.path.replace('downloaded_assets/', 'thumbnails/')}`;
+      const srcset = picture.getAttribute('srcset')!.split(', ');
+      expect({
+        src: picture.getAttribute('src'),
+        srcset: [srcset[0], srcset.at(-1)],
+        copies: srcset.length,
+        sizes: picture.getAttribute('sizes'),
+        fit: picture.style.objectFit,
+      }).toEqual({
+        src: `/${config.picture.path}`,
+        srcset: [`${thumbnail}.300w.webp 300w`, `${thumbnail}.1080w.webp 1080w`],
+        copies: 13,
+        sizes: `${TILE_WIDTH - margin[0] - margin[2]}px`,
+        fit: 'cover',
+      });
     },
   );
+
+  it('fetches no picture before its tile has a width', () => {
+    const picture = renderCard(plainCard, 0).button.querySelector('img')!;
+    expect([picture.hasAttribute('src'), picture.hasAttribute('srcset')]).toEqual([false, false]);
+  });
 
   it.each(['Subtitle', ''])(
     'with subtitle %j: a band across the bottom, at least 67 high, insets 15 / 8 / 15 / 15, title, 2.5 gap, second line',

@@ -6,11 +6,14 @@
  */
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { PictureCardFields } from '../../config/model';
+import { CARD_PICTURE_WIDTHS, cardPicturePath, hasDerivedPictures } from '../../config/thumbnails';
+import type { Files } from '../../platform/types';
+import type { AssetPicture, PictureCardFields } from '../../config/model';
 import { argbToCss } from '../../toolkit/colour';
 import { MarginBox } from './MarginBox';
 import { usePlatform } from '../../toolkit/platformContext';
 import { cardTextCss } from './textStyles';
+import { useTile } from './tileContext';
 
 export interface PictureCardProps {
   readonly card: PictureCardFields;
@@ -34,6 +37,7 @@ export function PictureCard({
   const app = useTheme().app;
   const { files } = usePlatform();
   const onSurface = app.colourScheme.onSurface;
+  const drawnWidth = useTile().width - card.margin.left - card.margin.right;
   return (
     <MarginBox margin={card.margin}>
       <ButtonBase
@@ -55,7 +59,7 @@ export function PictureCard({
         }}
       >
         <img
-          src={files.assetUrl(card.picture.path)}
+          {...pictureSources(card.picture, files, drawnWidth)}
           alt=""
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
@@ -97,6 +101,29 @@ export function PictureCard({
       </ButtonBase>
     </MarginBox>
   );
+}
+
+/**
+ * The card's picture is drawn from the copy derived at its drawn size: the srcset of the
+ * derived widths, with the card's width as `sizes`, lets the browser take the smallest
+ * copy that is sharp at the screen's pixel density. Nothing is fetched before the card
+ * knows its width; a picture outside the assets root is drawn as it is.
+ */
+export function pictureSources(
+  picture: AssetPicture,
+  files: Pick<Files, 'assetUrl'>,
+  drawnWidth: number,
+): { src?: string; srcSet?: string; sizes?: string } {
+  if (drawnWidth <= 0) return {};
+  if (!hasDerivedPictures(picture.path)) return { src: files.assetUrl(picture.path) };
+  const copies = CARD_PICTURE_WIDTHS.map(
+    (width) => `${files.assetUrl(cardPicturePath(picture.path, width))} ${width}w`,
+  );
+  return {
+    src: files.assetUrl(picture.path),
+    srcSet: copies.join(', '),
+    sizes: `${Math.ceil(drawnWidth)}px`,
+  };
 }
 
 // An empty text still takes one line, as a text line does.

@@ -14,7 +14,9 @@ import { ActivityScaffold } from '../../navigation';
 import type { Files } from '../../platform/types';
 import { useOwnedHolder } from '../../toolkit/holders';
 import { usePlatform } from '../../toolkit/platformContext';
+import { whenIdle } from '../../toolkit/postFrame';
 import { viewportSize } from '../../toolkit/viewport';
+import { preloadViewer } from '../viewer/viewerRoute';
 import { StaticPhotoRepository } from '../model';
 import { GalleryCubit } from '../state';
 import { GalleryStateView } from './GalleryStateView';
@@ -71,6 +73,9 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
     warmUpGallery(config, files);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen's first photos only
   }, []);
+
+  // A tile opens the viewer: its code loads once the grid is up and the thread is idle.
+  useEffect(() => whenIdle(() => void preloadViewer()), []);
 
   // Every render of the screen starts with a first load (deliberately no dependencies).
   useLayoutEffect(() => {

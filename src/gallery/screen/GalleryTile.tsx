@@ -8,12 +8,14 @@
  * load only as they come near the viewport; the cell's size never depends on its
  * content, so a loading picture moves nothing.
  */
-import { memo, type CSSProperties } from 'react';
+import { memo, type CSSProperties, type MouseEvent } from 'react';
 import type { GalleryConfig, Photo } from '../../config/model';
 import { useGatedNavigation } from '../../navigation';
 import { ImageView } from '../../toolkit/image';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
+import { heroPictureSize, heroTarget, launchHero } from '../viewer/heroFlight';
+import { pictureSources } from '../viewer/pictureSources';
 import { PHOTO_VIEWER_ROUTE, type PhotoViewerArgs } from '../viewer/viewerRoute';
 import { tilePictureUrl } from './tilePictures';
 
@@ -66,8 +68,13 @@ export const GalleryTile = memo(function GalleryTile({
   if (!photo) return null;
 
   const args: PhotoViewerArgs = { galleryRoute: config.route, index, photos };
-  const open = () => {
-    navigate(config, () => navigator.push(PHOTO_VIEWER_ROUTE, args));
+  const open = (event: MouseEvent<HTMLButtonElement>) => {
+    const tile = event.currentTarget;
+    navigate(config, () => {
+      // The flight leaves at once; the viewer is built under it and takes it over.
+      launchTileHero(tile, config.route, index, pictureSources(photo, files).full);
+      navigator.push(PHOTO_VIEWER_ROUTE, args);
+    });
   };
   // The full picture starts loading while the finger is still down.
   const pressed = () => navigator.prefetch(PHOTO_VIEWER_ROUTE, args);
@@ -96,3 +103,13 @@ export const GalleryTile = memo(function GalleryTile({
     </li>
   );
 });
+
+/** Launches the flight of the tile's picture towards the viewer, the full picture on board. */
+function launchTileHero(tile: HTMLElement, galleryRoute: string, index: number, full: string) {
+  const source = tile.querySelector<HTMLElement>('[data-hero-tag]');
+  const size = source && heroPictureSize(source);
+  const page = tile.closest('[data-route]');
+  const body = tile.closest('[data-gallery-scroller]');
+  if (!source || !size || !page || !body) return;
+  launchHero(source, heroTarget(page, body, size), { galleryRoute, index })?.showPicture(full);
+}

@@ -5,6 +5,9 @@
  * viewer when it names a gallery of the configuration and a photo of that gallery.
  * Prefetching the route starts decoding the full picture of the photo it would open.
  * The page's address follows the photo shown (replaced in the history, not pushed).
+ * The viewer's code is not part of the start-up chunk: it loads when the main thread is
+ * idle after a gallery's first screen (`preloadViewer`), on the press that may open it at
+ * the latest.
  */
 import { useCallback, useRef } from 'react';
 import type { AppConfig, GalleryConfig, Photo } from '../../config/model';
@@ -17,10 +20,17 @@ import {
   usePage,
   type RouteDefinition,
 } from '../../toolkit/navigator';
-import { PhotoViewerScreen } from './PhotoViewerScreen';
+import { lazyPart } from '../../toolkit/lazyPart';
 import { pictureSources } from './pictureSources';
 
 export const PHOTO_VIEWER_ROUTE = 'photoViewer';
+
+const PhotoViewerScreen = lazyPart(
+  async () => (await import('./PhotoViewerScreen')).PhotoViewerScreen,
+);
+
+/** Starts loading the viewer's code (once). */
+export const preloadViewer = (): Promise<void> => PhotoViewerScreen.preload();
 
 export interface PhotoViewerArgs {
   readonly galleryRoute: string;
@@ -68,6 +78,7 @@ export function photoViewerRoute(
       const photos = args.photos ?? galleryByRoute(config, args.galleryRoute)?.photoSource;
       const photo = photos?.[args.index];
       if (files && photo) preloadPicture(pictureSources(photo, files).full);
+      void preloadViewer();
     },
   });
 }

@@ -2,13 +2,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { type Overlays, useOverlays } from '../../toolkit/nativeViews';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppDrawer } from '../../config/model';
 import { NavigationGate } from '../gate';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
+import { preloadDrawer } from './useActivityDrawer';
 import { HoldingHook, renderStack, testActivity, testAppConfig } from '../scaffold/testHarness';
 
 afterEach(cleanup);
+beforeAll(() => preloadDrawer());
 
 /** Lets the gate's asynchronous operation run to its decision. */
 const gateSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

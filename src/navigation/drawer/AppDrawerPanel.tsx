@@ -7,15 +7,14 @@
  * drawer hidden and inert with the rest of the page.
  */
 import { SwipeableDrawer } from '@mui/material';
-import { useCallback, useState, type ReactNode } from 'react';
-import { useAppConfig } from '../../config/context';
-import type { ActivityConfig, AppDrawer } from '../../config/model';
+import { useState } from 'react';
+import type { AppDrawer } from '../../config/model';
 import { useOverlay } from '../../toolkit/nativeViews';
 import { useBackHandler } from '../../toolkit/navigator';
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_WIDTH } from './drawerTheme';
 
-export const DRAWER_LABEL = 'Navigation menu';
+import { DRAWER_LABEL } from './drawerLabel';
 
 export interface AppDrawerPanelProps {
   readonly drawer: AppDrawer;
@@ -54,30 +53,4 @@ export function AppDrawerPanel({ drawer, open, onOpen, onClose }: AppDrawerPanel
       <DrawerContent drawer={drawer} onClose={onClose} />
     </SwipeableDrawer>
   );
-}
-
-export interface ActivityDrawer {
-  /** Whether the screen has the app drawer (its appBarMode is "drawer"). */
-  readonly hasDrawer: boolean;
-  readonly openDrawer: () => void;
-  /** The drawer panel to place in the screen's frame, or null without a drawer. */
-  readonly element: ReactNode;
-}
-
-/** The app drawer of a screen for `config`, with its open state. */
-export function useActivityDrawer(config: ActivityConfig): ActivityDrawer {
-  const appConfig = useAppConfig();
-  const [open, setOpen] = useState(false);
-  const openDrawer = useCallback(() => setOpen(true), []);
-  const closeDrawer = useCallback(() => setOpen(false), []);
-  const hasDrawer = config.appBarMode === 'drawer';
-  const element = hasDrawer ? (
-    <AppDrawerPanel
-      drawer={appConfig.drawer}
-      open={open}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-    />
-  ) : null;
-  return { hasDrawer, openDrawer, element };
 }

@@ -1,9 +1,4 @@
-export {
-  AppDrawerPanel,
-  useActivityDrawer,
-  DRAWER_LABEL,
-  type ActivityDrawer,
-  type AppDrawerPanelProps,
-} from './AppDrawerPanel';
-export { DrawerContent, type DrawerContentProps } from './DrawerContent';
+export { useActivityDrawer, type ActivityDrawer } from './useActivityDrawer';
+export { DRAWER_LABEL } from './drawerLabel';
+export type { AppDrawerPanelProps } from './AppDrawerPanel';
 export { drawerTheme, DRAWER_WIDTH, type DrawerTheme } from './drawerTheme';

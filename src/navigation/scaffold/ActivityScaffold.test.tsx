@@ -77,9 +77,12 @@ describe('the app bar of a scaffold', () => {
     ['backButton', false],
     ['null', false],
     ['drawer', true],
-  ])('with appBarMode "%s", has a drawer (closed at first): %s', (appBarMode, hasDrawer) => {
+  ])('with appBarMode "%s", has a drawer (closed at first): %s', async (appBarMode, hasDrawer) => {
     appBarButtons(appBarMode, [about], true);
-    expect(document.querySelector('[aria-label="Navigation menu"]') !== null).toBe(hasDrawer);
+    // The closed panel is added once the screen is idle.
+    await waitFor(() =>
+      expect(document.querySelector('[aria-label="Navigation menu"]') !== null).toBe(hasDrawer),
+    );
     expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull();
   });
 
@@ -95,10 +98,9 @@ describe('the app bar of a scaffold', () => {
   it('closes the overflow menu on a back press, which leaves the screen where it is', async () => {
     const { navigator, routes } = renderShown('backButton', [about, about, about, about], true);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
-      'About',
-      'About',
-    ]);
+    // The menu's code loads on its first opening.
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(['About', 'About']);
     act(() => navigator.back());
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(routes()).toEqual(['/home', '/shown']);

@@ -4,8 +4,9 @@
  * Up to three actions show as buttons; with four or more, the first two show as buttons
  * followed by an overflow menu of the rest. A back press while the menu is open closes it.
  */
-import { IconButton, Menu, MenuItem } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import { lazyPart } from '../../toolkit/lazyPart';
 import type { AppBarAction } from '../../config/model';
 import { Glyph } from '../../toolkit/icons';
 import { useBackHandler, useNavigator } from '../../toolkit/navigator';
@@ -47,6 +48,9 @@ function useActionView(): (action: AppBarAction, key: number) => ActionView {
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
   const view = useActionView();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu's code loads on its first opening; it stays for its closing animation.
+  const [opened, setOpened] = useState(false);
+  if (anchor !== null && !opened) setOpened(true);
   const theme = useTheme();
   const views = actions.map((a, i) => view(a, i));
   useBackHandler(() => {
@@ -66,29 +70,16 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: -50, horizontal: 'left' }}
-        slotProps={{
-          paper: { sx: { backgroundColor: argbToCss(theme.app.colourScheme.background) } },
-        }}
-      >
-        {overflow.map((v, i) => (
-          <MenuItem
-            key={i}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              v.run();
-            }}
-          >
-            {v.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <OverflowMenu
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+          background={argbToCss(theme.app.colourScheme.background)}
+          entries={overflow.map((v) => ({ label: v.label, run: v.run }))}
+        />
+      )}
     </>
   );
 }
+
+const OverflowMenu = lazyPart(async () => (await import('./OverflowMenu')).OverflowMenu);

@@ -3,9 +3,13 @@ import Button from '@mui/material/Button';
 import DialogTitle from '@mui/material/DialogTitle';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { exactRoute, Navigator, NavigatorProvider } from '../navigator';
 import { DialogHost, useDialogs, type DialogApi } from './DialogHost';
+import { preloadDialogs } from './DialogHost';
+
+// The dialogs' code is loaded when first needed: here before the first test.
+beforeAll(() => preloadDialogs());
 
 function Grab({ onApi }: { onApi: (api: DialogApi) => void }) {
   const api = useDialogs();

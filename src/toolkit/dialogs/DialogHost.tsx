@@ -3,13 +3,10 @@
  * resolves with the value it was closed with (undefined when dismissed). A back press
  * dismisses the topmost dismissible dialog; a non-dismissible one swallows the press.
  */
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
-import Typography from '@mui/material/Typography';
 import {
   createContext,
   useContext,
-  useId,
+  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -17,8 +14,9 @@ import {
 } from 'react';
 import { useOverlay } from '../nativeViews';
 import { useBackHandler } from '../navigator';
-import { Spinner } from '../spinner';
-import { DialogStack, type DialogEntry, type DialogOptions } from './dialogStack';
+import { lazyPart } from '../lazyPart';
+import { whenIdle } from '../postFrame';
+import { DialogStack, type DialogOptions } from './dialogStack';
 
 export interface DialogApi {
   open<T>(
@@ -54,7 +52,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     () => ({
       open: (render, options) => stack.open(render, options),
       showProgress(text) {
-        const { id } = stack.openEntry(() => <ProgressContent text={text} />, {
+        const { id } = stack.openEntry(() => <ProgressDialogContent text={text} />, {
           dismissible: false,
           label: text,
         });
@@ -64,6 +62,8 @@ export function DialogHost({ children }: { children?: ReactNode }) {
     [stack],
   );
 
+  // The dialogs' code (and the UI kit's) loads once the first screen is up.
+  useEffect(() => whenIdle(() => void HostedDialog.preload()), []);
   return (
     <DialogContext.Provider value={api}>
       {children}
@@ -74,29 +74,11 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   );
 }
 
-function HostedDialog({ entry, stack }: { entry: DialogEntry; stack: DialogStack }) {
-  return (
-    <Dialog
-      open={entry.open}
-      onClose={() => stack.dismiss(entry.id)}
-      slotProps={{
-        transition: { onExited: () => stack.removed(entry.id) },
-        paper: entry.label === undefined ? {} : { 'aria-label': entry.label },
-      }}
-    >
-      {entry.render((value) => stack.close(entry.id, value))}
-    </Dialog>
-  );
-}
+const HostedDialog = lazyPart(async () => (await import('./HostedDialog')).HostedDialog);
+const ProgressDialogContent = lazyPart(
+  async () => (await import('./HostedDialog')).ProgressContent,
+);
 
-function ProgressContent({ text }: { text: string }) {
-  const id = useId();
-  return (
-    <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 3, py: 3 }}>
-      <Spinner strokeWidth={4} labelledBy={id} />
-      <Typography id={id} variant="body1">
-        {text}
-      </Typography>
-    </DialogContent>
-  );
-}
+/** Loads the dialogs' code (once). */
+export const preloadDialogs = (): Promise<void> =>
+  Promise.all([HostedDialog.preload(), ProgressDialogContent.preload()]).then(() => undefined);

@@ -1,2 +1,2 @@
-export { DialogHost, useDialogs, type DialogApi } from './DialogHost';
+export { DialogHost, preloadDialogs, useDialogs, type DialogApi } from './DialogHost';
 export { DialogStack, type DialogEntry, type DialogOptions } from './dialogStack';

@@ -103,3 +103,50 @@ describe('NavigatorView', () => {
     }
   });
 });
+
+describe('NavigatorView with deferBuild', () => {
+  /** Two frames and the tasks after them: a post-frame build, or an idle one, has run. */
+  const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+  function setUpDeferred(restore?: string[]) {
+    const navigator = new Navigator({
+      routes: ['/home', '/gallery', '/viewer'].map((route) =>
+        exactRoute(route, () => <Counter label={route.slice(1)} />),
+      ),
+      restoreStack: restore && (() => restore.map((name) => ({ name }))),
+    });
+    navigator.start('/home', restore?.at(-1));
+    render(<NavigatorView navigator={navigator} deferBuild />);
+    const slot = (route: string) => document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
+    return { navigator, slot };
+  }
+
+  it('builds a pushed page after the next frame, keeping the page under it on screen without input until then', async () => {
+    const { navigator, slot } = setUpDeferred();
+    act(() => void navigator.push('/gallery'));
+    expect(screen.queryByText('gallery 0')).toBeNull();
+    expect([slot('/home').style.visibility, slot('/home').inert]).toEqual(['', true]);
+    expect(slot('/gallery').style.visibility).toBe('hidden');
+
+    await frames();
+    expect(screen.getByRole('button', { name: 'gallery 0' }).dataset.top).toBe('true');
+    expect([slot('/home').style.visibility, slot('/gallery').style.visibility]).toEqual([
+      'hidden',
+      '',
+    ]);
+  });
+
+  it('builds the pages under a restored page later, and one that a pop uncovers at once', async () => {
+    const { slot } = setUpDeferred(['/home', '/gallery']);
+    expect(screen.getByRole('button', { name: 'gallery 0' })).toBeTruthy();
+    expect(screen.queryByText('home 0')).toBeNull();
+    await frames();
+    expect(screen.getByText('home 0').closest('[data-route]')).toHaveProperty('inert', true);
+    expect(slot('/home').style.visibility).toBe('hidden');
+    cleanup();
+
+    const { navigator } = setUpDeferred(['/home', '/gallery']);
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'home 0' }).dataset.top).toBe('true');
+  });
+});

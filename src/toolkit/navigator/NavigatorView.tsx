@@ -4,17 +4,28 @@
  * from assistive technology and from input (inert). The browser skips the style and
  * layout of a covered page's content (`content-visibility: hidden`, which keeps its
  * rendering state): covering a long page costs nothing while the next one is built.
+ *
+ * With `deferBuild`, building a screen never holds up the frame that answers the user:
+ * - a pushed page is built after the next frame, in a transition (in slices that let the
+ *   browser paint); until it is built the page under it stays on screen, though no longer
+ *   taking input;
+ * - a page that starts out covered (the pages under a link's page) is built once the top
+ *   page has painted and the main thread is idle, or at once when it comes to the top.
+ *
  * A page pushed after the first screen, or on top again after a pop, takes no pointer
  * input while it enters.
  */
 import {
   memo,
+  startTransition,
+  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { addPostFrameCallback, whenIdle } from '../postFrame';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
@@ -34,17 +45,28 @@ export function NavigatorProvider({
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
   readonly style?: CSSProperties;
+  /** Build pushed and covered pages after the frame that answers the user (see above). */
+  readonly deferBuild?: boolean;
   /** Told once of an error that a page threw while drawing (the page shows a notice instead). */
   readonly onPageError?: PageErrorHandler;
 }
 
-export function NavigatorView({ navigator, style, onPageError }: NavigatorViewProps) {
+export function NavigatorView({
+  navigator,
+  style,
+  deferBuild = false,
+  onPageError,
+}: NavigatorViewProps) {
   const pages = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.pages,
   );
+  const built = useBuiltPages(pages, deferBuild);
   // The pages of the first screen (a start, a reload, a shared link) just appear.
   const [firstPages] = useState(() => new Set(pages.map((page) => page.id)));
+  // The topmost built page is the one on screen.
+  let shown = pages.length - 1;
+  while (shown > 0 && !built.has(pages[shown]!.id)) shown--;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
@@ -62,6 +84,8 @@ export function NavigatorView({ navigator, style, onPageError }: NavigatorViewPr
             navigator={navigator}
             page={page}
             isTop={index === pages.length - 1}
+            shown={index === shown}
+            built={built.has(page.id)}
             canPop={index > 0}
             enters={!firstPages.has(page.id)}
             onError={onPageError}
@@ -72,18 +96,55 @@ export function NavigatorView({ navigator, style, onPageError }: NavigatorViewPr
   );
 }
 
+/**
+ * The ids of the pages whose screens are built (all of them without `defer`). A page
+ * keeps its id when its arguments are replaced in place.
+ */
+function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set(pages.slice(-1).map((page) => page.id)),
+  );
+  const [previous, setPrevious] = useState(pages);
+  const top = pages[pages.length - 1];
+  if (previous !== pages) {
+    setPrevious(pages);
+    // A page that comes to the top by a pop, or with nothing built under it to stay on
+    // screen (a replacement), is built at once.
+    const shownBelow = pages.slice(0, -1).some((page) => built.has(page.id));
+    const wasThere = top !== undefined && previous.some((page) => page.id === top.id);
+    if (top && !built.has(top.id) && (wasThere || !shownBelow))
+      setBuilt(new Set(built).add(top.id));
+  }
+  useEffect(() => {
+    if (!defer) return undefined;
+    const cancels = pages
+      .filter((page) => !built.has(page.id))
+      .map((page) => {
+        const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page.id)));
+        return page === top ? addPostFrameCallback(build) : whenIdle(build);
+      });
+    return () => cancels.forEach((cancel) => cancel());
+  }, [defer, pages, built, top]);
+  return defer ? built : new Set(pages.map((page) => page.id));
+}
+
 const visibleStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-const coveredStyle: CSSProperties = {
+// A page built while covered is laid out once as usual (its screen measures itself);
+// from then on the browser skips its layout and paint while it stays covered.
+const coveredUnlaidStyle: CSSProperties = {
   ...visibleStyle,
   visibility: 'hidden',
-  contentVisibility: 'hidden',
   pointerEvents: 'none',
 };
+const coveredStyle: CSSProperties = { ...coveredUnlaidStyle, contentVisibility: 'hidden' };
 
 interface PageSlotProps {
   readonly navigator: Navigator;
   readonly page: Page;
   readonly isTop: boolean;
+  /** On screen: the top page, or the page under a top page still being built. */
+  readonly shown: boolean;
+  readonly built: boolean;
   readonly canPop: boolean;
   readonly enters: boolean;
   readonly onError: PageErrorHandler | undefined;
@@ -93,6 +154,8 @@ const PageSlot = memo(function PageSlot({
   navigator,
   page,
   isTop,
+  shown,
+  built,
   canPop,
   enters,
   onError,
@@ -104,13 +167,22 @@ const PageSlot = memo(function PageSlot({
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
     [page, isTop, canPop],
   );
-  // The screen is built once per page; a change of isTop, or of the page's arguments in
-  // place (replaceArgs), does not rebuild it.
-  const [screen] = useState(() => navigator.routes.get(page.name).render(page));
+  // The screen is built once per page, when it is to be built; a change of isTop, or of
+  // the page's arguments in place (replaceArgs), does not rebuild it.
+  const [screen, setScreen] = useState<ReactNode>(() =>
+    built ? navigator.routes.get(page.name).render(page) : undefined,
+  );
+  if (built && screen === undefined) setScreen(navigator.routes.get(page.name).render(page));
+  const [laidOut, setLaidOut] = useState(shown);
+  if (shown && !laidOut) setLaidOut(true);
+  useEffect(
+    () => (built && !laidOut ? addPostFrameCallback(() => setLaidOut(true)) : undefined),
+    [built, laidOut],
+  );
   return (
     <div
       data-route={page.name}
-      style={isTop ? visibleStyle : coveredStyle}
+      style={shown ? visibleStyle : laidOut ? coveredStyle : coveredUnlaidStyle}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >

@@ -1,1 +1,2 @@
 export { addPostFrameCallback, usePostFrameCallback } from './postFrame';
+export { idle, whenIdle } from './whenIdle';

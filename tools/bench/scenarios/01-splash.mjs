@@ -35,8 +35,8 @@ async function firstPaint(browser, url) {
   return result;
 }
 
-export default async function run({ browser, baseUrl, print }) {
-  writeFileSync('dist/bench-static.html', STATIC_PAGE);
+export default async function run({ browser, baseUrl, distDir, print }) {
+  writeFileSync(`${distDir}/bench-static.html`, STATIC_PAGE);
   const app = [];
   const stat = [];
   const bytesBefore = [];
@@ -53,7 +53,7 @@ export default async function run({ browser, baseUrl, print }) {
     stat.push(s.fcp);
     let bytes = 0;
     for (const sc of a.scripts.filter((entry) => entry.end <= a.fcp)) {
-      bytes += gzipSync(readFileSync(`dist${new URL(sc.url).pathname}`)).length;
+      bytes += gzipSync(readFileSync(`${distDir}${new URL(sc.url).pathname}`)).length;
     }
     for (const text of a.inline) bytes += gzipSync(Buffer.from(text)).length;
     bytesBefore.push(bytes);
@@ -67,11 +67,14 @@ export default async function run({ browser, baseUrl, print }) {
     'JavaScript before the splash paints (gzip bytes, median; max)',
     `${median(bytesBefore)}; ${Math.max(...bytesBefore)}`,
   );
-  print('JavaScript loaded while the splash shows (gzip bytes)', await appBytes(browser, baseUrl));
+  print(
+    'JavaScript loaded while the splash shows (gzip bytes)',
+    await appBytes(browser, baseUrl, distDir),
+  );
 }
 
 /** Everything the app has fetched once its splash screen is up (gzip bytes). */
-async function appBytes(browser, baseUrl) {
+async function appBytes(browser, baseUrl, distDir) {
   const { context, page } = await phonePage(browser);
   await page.goto(`${baseUrl}/`);
   await page.getByTestId('splash').waitFor();
@@ -84,6 +87,6 @@ async function appBytes(browser, baseUrl) {
   await context.close();
   let total = 0;
   for (const url of new Set(urls))
-    total += gzipSync(readFileSync(`dist${new URL(url).pathname}`)).length;
+    total += gzipSync(readFileSync(`${distDir}${new URL(url).pathname}`)).length;
   return total;
 }

@@ -15,9 +15,9 @@ import {
   type PointerEvent,
 } from 'react';
 import type { Photo } from '../../../config/model';
-import { flyHero, findHeroSource, heroPictureSize } from '../heroFlight';
+import { findHeroSource, heroPictureSize, launchHero, takeHero, type Rect } from '../heroFlight';
 import type { ZoomStateController } from '../zoom/ZoomStateController';
-import { containedSize, INITIAL_TRANSFORM } from '../zoom/zoomMath';
+import { containedSize, INITIAL_TRANSFORM, type Size } from '../zoom/zoomMath';
 import { createPagerGestures, requestZoom, type PagerGestureContext } from './pagerGestures';
 import { GestureArbiter } from './gestureArbiter';
 import type { PageController } from './PageController';
@@ -104,25 +104,40 @@ export function PhotoPager(props: PhotoPagerProps) {
   useLayoutEffect(() => {
     if (!hero || heroStarted.current || !viewport || !root.current) return;
     heroStarted.current = true;
-    const landed = () => {
-      setHeroLanding(false);
-      onHeroLanded.current?.();
+    const box = root.current.getBoundingClientRect();
+    const targetOf = (size: Size): Rect => {
+      const shown = containedSize(size, viewport);
+      return {
+        left: box.left + (viewport.width - shown.width) / 2,
+        top: box.top + (viewport.height - shown.height) / 2,
+        width: shown.width,
+        height: shown.height,
+      };
     };
+    // The tap launched the flight; without one (a link, reduced motion) one starts here.
     const source = findHeroSource(hero.galleryRoute, hero.index);
     const size = source && heroPictureSize(source);
-    if (!source || !size) {
-      landed();
+    const flight =
+      takeHero(hero.galleryRoute, hero.index) ??
+      (source && size ? launchHero(source, targetOf(size), hero) : undefined);
+    if (!flight) {
+      setHeroLanding(false);
+      onHeroLanded.current?.();
       return;
     }
-    const box = root.current.getBoundingClientRect();
-    const shown = containedSize(size, viewport);
-    const target = {
-      left: box.left + (viewport.width - shown.width) / 2,
-      top: box.top + (viewport.height - shown.height) / 2,
-      width: shown.width,
-      height: shown.height,
-    };
-    void flyHero(source, target).then(landed);
+    if (size) {
+      const exact = targetOf(size);
+      if (!sameRect(exact, flight.target)) flight.retarget(exact);
+    }
+    const photo = photos[hero.index];
+    if (photo) flight.showPicture(sourcesOf(photo).full);
+    void flight.arrived.then(() => {
+      setHeroLanding(false);
+      onHeroLanded.current?.();
+      // The page's own picture is drawn in the next frame: the clone goes after it.
+      requestAnimationFrame(() => requestAnimationFrame(() => flight.land()));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the viewport is known
   }, [hero, viewport]);
 
   const pointer =
@@ -193,3 +208,9 @@ export function PhotoPager(props: PhotoPagerProps) {
     </div>
   );
 }
+
+const sameRect = (a: Rect, b: Rect) =>
+  Math.abs(a.left - b.left) < 1 &&
+  Math.abs(a.top - b.top) < 1 &&
+  Math.abs(a.width - b.width) < 1 &&
+  Math.abs(a.height - b.height) < 1;

@@ -1,10 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { RateDialogChoice } from '../../../platform/ratePrompt';
 import { DialogHost } from '../../../toolkit/dialogs';
 import { exactRoute, Navigator, NavigatorProvider } from '../../../toolkit/navigator';
 import { createRateDialogBridge } from './rateDialogBridge';
+import { preloadDialogs } from '../../../toolkit/dialogs';
+
+// The dialogs' code is loaded when first needed: here before the first test.
+beforeAll(() => preloadDialogs());
 
 afterEach(cleanup);
 

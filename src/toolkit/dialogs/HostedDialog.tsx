@@ -1,0 +1,34 @@
+/** A dialog of the host on screen: the UI kit's modal dialog (loaded when first needed). */
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { Spinner } from '../spinner';
+import type { DialogEntry, DialogStack } from './dialogStack';
+
+export function HostedDialog({ entry, stack }: { entry: DialogEntry; stack: DialogStack }) {
+  return (
+    <Dialog
+      open={entry.open}
+      onClose={() => stack.dismiss(entry.id)}
+      slotProps={{
+        transition: { onExited: () => stack.removed(entry.id) },
+        paper: entry.label === undefined ? {} : { 'aria-label': entry.label },
+      }}
+    >
+      {entry.render((value) => stack.close(entry.id, value))}
+    </Dialog>
+  );
+}
+
+export function ProgressContent({ text }: { text: string }) {
+  const id = useId();
+  return (
+    <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 3, py: 3 }}>
+      <Spinner strokeWidth={4} labelledBy={id} />
+      <Typography id={id} variant="body1">
+        {text}
+      </Typography>
+    </DialogContent>
+  );
+}

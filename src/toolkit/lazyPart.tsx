@@ -1,0 +1,38 @@
+/**
+ * A part of the UI whose code is not in the start-up chunk: a component loaded with a
+ * dynamic import when it is first drawn, or earlier through `preload()` (when a press
+ * announces it, or when the main thread is idle after the first screen). While its code
+ * is on its way it draws `fallback` (nothing by default).
+ */
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+export interface LazyPart<P> {
+  (props: P): ReactNode;
+  /** Starts loading the code (once); resolves when it is there. */
+  preload(): Promise<void>;
+}
+
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): LazyPart<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let Loaded: ComponentType<P> | undefined;
+  const start = () =>
+    (loading ??= load().then((component) => {
+      Loaded = component;
+      return component;
+    }));
+  const Lazy = lazy(async () => ({ default: await start() }));
+  // Once the code is there, the part draws at once, without suspending.
+  const Part = (props: P) =>
+    Loaded ? (
+      <Loaded {...props} />
+    ) : (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  Part.preload = () => start().then(() => undefined);
+  return Part as LazyPart<P>;
+}

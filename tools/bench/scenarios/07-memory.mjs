@@ -1,0 +1,91 @@
+// Renderer memory (see memory.mjs) after scrolling the "black wallpapers" grid through,
+// opened from the dashboard (which stays under it), next to the plain grid of the same
+// thumbnails scrolled the same way; then with the third photo open in the viewer, next to
+// PhotoSwipe showing the same photo. Fresh browser context per run.
+import { dashboardPage, median, phonePage } from '../browser.mjs';
+import { ratio } from '../figures.mjs';
+import { rendererMemory, scrollThrough } from '../memory.mjs';
+import { GALLERY_ROUTE, GALLERY_TITLE, galleryPhotos } from '../peers.mjs';
+import { installSeenProbe, seenResult } from '../seen.mjs';
+
+export const title = 'Renderer memory: gallery scrolled through, photo open, next to plain pages';
+const RUNS = 3;
+const TILE = 2;
+
+async function openPhoto(page, tile) {
+  await page.evaluate(installSeenProbe);
+  await page.evaluate(
+    (suffix) => globalThis.__seen.watch('picture', { suffix }),
+    galleryPhotos()[TILE],
+  );
+  await tile.click();
+  await seenResult(page, 15_000);
+}
+
+async function app(browser, baseUrl) {
+  const { context, page } = await dashboardPage(browser, baseUrl);
+  try {
+    await page.getByRole('button', { name: GALLERY_TITLE, exact: true }).first().click();
+    const tiles = `[data-route="${GALLERY_ROUTE}"] [role="list"] > li`;
+    await page.locator(tiles).nth(TILE).waitFor({ state: 'visible' });
+    await scrollThrough(page, `[data-route="${GALLERY_ROUTE}"] [data-gallery-scroller]`, tiles);
+    const grid = await rendererMemory(browser, page);
+    await page.evaluate(
+      (route) =>
+        (document.querySelector(`[data-route="${route}"] [data-gallery-scroller]`).scrollTop = 0),
+      GALLERY_ROUTE,
+    );
+    await page.waitForTimeout(300);
+    await openPhoto(page, page.locator(tiles).nth(TILE).locator('button'));
+    const photo = await rendererMemory(browser, page);
+    return { grid, photo };
+  } finally {
+    await context.close();
+  }
+}
+
+async function peers(browser, baseUrl) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(`${baseUrl}/bench/grid.html`);
+    await scrollThrough(page, '#scroller', '#grid > li');
+    const grid = await rendererMemory(browser, page);
+    await page.goto(`${baseUrl}/bench/photoswipe.html`);
+    await page.locator('#grid > li a').nth(TILE).waitFor();
+    await page.waitForLoadState('networkidle');
+    await openPhoto(page, page.locator('#grid > li a').nth(TILE));
+    const photo = await rendererMemory(browser, page);
+    return { grid, photo };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function run({ browser, baseUrl, print }) {
+  const ours = [];
+  const theirs = [];
+  for (let i = 0; i < RUNS; i++) {
+    ours.push(await app(browser, baseUrl));
+    theirs.push(await peers(browser, baseUrl));
+  }
+  const figure = (runs, part, key) => median(runs.map((r) => r[part][key]));
+  for (const [part, what, peer] of [
+    ['grid', 'gallery scrolled through (dashboard under it)', 'plain grid'],
+    ['photo', 'photo open in the viewer', 'PhotoSwipe'],
+  ]) {
+    const a = figure(ours, part, 'privateMiB');
+    const b = figure(theirs, part, 'privateMiB');
+    print(
+      `${peer}: renderer memory, ${what.replace(' (dashboard under it)', '')} (private MiB, median)`,
+      b.toFixed(1),
+    );
+    print(
+      `app: renderer memory, ${what} (private MiB, median; ratio${part === 'grid' ? ', aim ≤ 1.25' : ''})`,
+      `${a.toFixed(1)}; ${ratio(a, b)}`,
+    );
+    print(
+      `JS heap used, ${what} (MiB: app; ${peer})`,
+      `${figure(ours, part, 'heapMiB').toFixed(1)}; ${figure(theirs, part, 'heapMiB').toFixed(1)}`,
+    );
+  }
+}

@@ -1,0 +1,54 @@
+// Main-thread tasks of every length (long-task timing sees only those of 50 ms or more),
+// from a Chromium trace: the longest task of the page's renderer main thread that
+// overlaps the span between two performance marks of the page. Also the renderer's
+// process id (the process that wrote the marks), for memory figures.
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'];
+// A task of the main thread's scheduler (the name varies with Chromium's version).
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+export async function traced(browser, page, action) {
+  await browser.startTracing(page, { categories: CATEGORIES });
+  let buffer;
+  try {
+    await action();
+  } finally {
+    buffer = await browser.stopTracing();
+  }
+  const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
+  return new Trace(events);
+}
+
+export class Trace {
+  constructor(events) {
+    this.events = events;
+    const mark = events.find(
+      (e) => e.cat?.includes('blink.user_timing') && e.name?.startsWith('bench-'),
+    );
+    this.pid = mark?.pid;
+    const main = events.find(
+      (e) => e.name === 'thread_name' && e.pid === this.pid && e.args?.name === 'CrRendererMain',
+    );
+    this.tid = main?.tid;
+  }
+
+  /** Timestamps (µs) of the page's performance mark `name`, in order. */
+  marks(name) {
+    return this.events
+      .filter((e) => e.pid === this.pid && e.name === name && e.cat?.includes('blink.user_timing'))
+      .map((e) => e.ts)
+      .sort((a, b) => a - b);
+  }
+
+  /** The longest main-thread task (ms) overlapping [first `from` mark, first `to` mark after it]. */
+  longestTask(from, to) {
+    const start = this.marks(from)[0];
+    const end = this.marks(to).find((ts) => ts >= start);
+    if (start === undefined || end === undefined) return NaN;
+    let longest = 0;
+    for (const e of this.events) {
+      if (e.pid !== this.pid || e.tid !== this.tid || !TASKS.has(e.name) || e.ph !== 'X') continue;
+      if (e.ts < end && e.ts + e.dur > start) longest = Math.max(longest, e.dur / 1000);
+    }
+    return longest;
+  }
+}
