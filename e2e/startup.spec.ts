@@ -51,23 +51,31 @@ test.describe('start-up', () => {
     await setDeviceSettings(page);
     const pings = await answerPings(page, { splashDelayMin: 2000, splashDelayMax: 2000 });
     // The client prints the answer it parsed: then the remote value is in the splash's hands.
-    const answered = page.waitForEvent('console', {
-      predicate: (m) => m.text().includes('splashDelayMin'),
+    let answered = false;
+    page.on('console', (m) => {
+      if (m.text().includes('splashDelayMin')) answered = true;
     });
-    await page.clock.install();
+    // The page's clocks are held from its first script on and moved only by the test: the
+    // splash reads its start on the monotonic clock (its timer) and records it on the wall
+    // clock, and a running clock lets those two readings drift apart by however long a busy
+    // machine holds the renderer between them. Held, they are one instant, and the answer
+    // may take as long as it likes to travel.
+    const start = Date.UTC(2026, 0, 5, 9, 0, 0);
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
     await page.goto('/');
+    // Time moves in small steps, each taken while the page is between tasks.
+    await expect(async () => {
+      await page.clock.runFor(10);
+      expect(answered).toBe(true);
+    }).toPass({ intervals: [20], timeout: 15_000 });
     await expect(page.getByTestId('splash')).toBeVisible();
-    // Hold the clock while the answer travels, however long that takes on a busy machine.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    await answered;
     await page.clock.runFor(2500);
     await waitForDashboard(page, 15_000);
     const splashCalls = await deviceCalls(page, 'splash');
     const shown = splashCalls.find((c) => c.method === 'shown')!.args.at as number;
     const left = splashCalls.find((c) => c.method === 'leave')!.args.at as number;
-    // The splash times itself on the monotonic clock and the record is wall-clock time:
-    // the two may round a millisecond apart.
-    expect(Math.abs(left - shown - 2000)).toBeLessThanOrEqual(1);
+    expect(left - shown).toBe(2000);
 
     const first = pings[0]!;
     expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
