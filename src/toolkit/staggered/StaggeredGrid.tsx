@@ -179,6 +179,13 @@ function Measured({
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  // Measured again after every render, before paint: content whose height follows the
+  // tile's width (a carousel) changes in the same commit that gives the grid its width,
+  // and a ResizeObserver would report that only after a frame with the old height.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element) onMeasured(itemKey, element.getBoundingClientRect().height);
+  });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
