@@ -150,4 +150,18 @@ describe('StaggeredGrid', () => {
     render(<Owner />);
     expect(screen.getByRole('status').textContent).toBe('0 30 30 80');
   });
+  it('measures content whose height follows its tile width in the same render, before paint', () => {
+    // A carousel is as high as a share of its width: it has no height until the grid has one.
+    render(
+      <StaggeredGrid
+        columns={4}
+        tiles={[{ crossCells: 4 }, { crossCells: 4, mainExtent: 50 }]}
+        items={[<div key="carousel">carousel</div>, <div key="ad">ad</div>]}
+        renderTile={(item, rect, index) =>
+          index === 0 ? <div data-height={rect.width / 2}>{item}</div> : item
+        }
+      />,
+    );
+    expect(tileOf('ad')?.style.top).toBe('200px');
+  });
 });
