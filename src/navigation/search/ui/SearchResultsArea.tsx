@@ -8,20 +8,22 @@
  * painted in the scheme's background colour: its texts are drawn in onBackground, which
  * a screen's background picture (dark in every gallery) would otherwise swallow.
  */
-import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../../config/model';
-import { argbToCss } from '../../../toolkit/colour';
 import { CrossFade } from '../../../toolkit/crossFade';
 import { useHolderState } from '../../../toolkit/holders';
-import { useNavigator } from '../../../toolkit/navigator';
-import { useGatedNavigation } from '../../useGatedNavigation';
+import { lazyPart } from '../../../toolkit/lazyPart';
+import { whenIdle } from '../../../toolkit/postFrame';
 import type { SearchResultsHolder } from '../holders';
+import { preloadSearchBar } from './SearchBar';
 
 export const SEARCH_FADE_MS = 200;
-export const NO_MATCHES_TEXT = 'No matches found';
-const RESULT_ROW = 'data-search-result';
+export { NO_MATCHES_TEXT } from './searchConstants';
+// The overlay loads with the first results (or when idle after the first screen).
+const SearchOverlay = lazyPart(async () => (await import('./SearchOverlay')).SearchOverlay);
+/** Loads the search bar's and the overlay's code (once). */
+export const preloadSearchUi = (): Promise<void> =>
+  Promise.all([preloadSearchBar(), SearchOverlay.preload()]).then(() => undefined);
 
 export interface SearchResultsAreaProps {
   readonly holder: SearchResultsHolder;
@@ -31,6 +33,7 @@ export interface SearchResultsAreaProps {
 
 export function SearchResultsArea({ holder, children }: SearchResultsAreaProps) {
   const state = useHolderState(holder);
+  useEffect(() => whenIdle(() => void preloadSearchUi()), []);
   const searching = state.kind === 'results';
   // The last results stay in the overlay while it fades out, and go once it has.
   const [shown, setShown] = useState<readonly ActivityConfig[] | undefined>(undefined);
@@ -47,57 +50,5 @@ export function SearchResultsArea({ holder, children }: SearchResultsAreaProps) 
       second={shown && <SearchOverlay results={shown} />}
       durationMs={SEARCH_FADE_MS}
     />
-  );
-}
-
-function unfocusOutsideRows(event: MouseEvent<HTMLElement>): void {
-  if (event.target instanceof Element && event.target.closest(`[${RESULT_ROW}]`)) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
-
-function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[] }) {
-  const navigate = useGatedNavigation();
-  const navigator = useNavigator();
-  const background = argbToCss(useTheme().app.colourScheme.background);
-  const open = (activity: ActivityConfig) => {
-    navigate(activity, () => navigator.push(activity.route));
-  };
-  return (
-    <Box
-      onClick={unfocusOutsideRows}
-      sx={{ width: '100%', height: '100%', backgroundColor: background }}
-    >
-      {results.length === 0 ? (
-        <Box
-          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Typography variant="subtitle2" component="p">
-            {NO_MATCHES_TEXT}
-          </Typography>
-        </Box>
-      ) : (
-        <List
-          aria-label="Search results"
-          sx={{ height: '100%', overflowY: 'auto', py: '8px', boxSizing: 'border-box' }}
-        >
-          {results.map((activity, index) => (
-            <ListItem key={index} disablePadding>
-              <ListItemButton
-                {...{ [RESULT_ROW]: true }}
-                onClick={() => open(activity)}
-                sx={{ minHeight: 48 }}
-              >
-                <ListItemText
-                  primary={activity.title}
-                  // In the subtitle1 style, but not a heading (MUI's default element for it).
-                  slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
-                />
-              </ListItemButton>
-            </ListItem>
-          ))}
-        </List>
-      )}
-    </Box>
   );
 }

@@ -3,6 +3,7 @@ export { SearchAction } from './SearchAction';
 export {
   SearchResultsArea,
   SEARCH_FADE_MS,
+  preloadSearchUi,
   NO_MATCHES_TEXT,
   type SearchResultsAreaProps,
 } from './SearchResultsArea';

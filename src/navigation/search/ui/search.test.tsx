@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NavigationGate } from '../../gate';
 import { ActivityScaffold } from '../../scaffold/ActivityScaffold';
+import { preloadSearchUi } from './SearchResultsArea';
 import { HoldingHook, renderStack, testActivity, testAppConfig } from '../../scaffold/testHarness';
 
+// The bar's and the overlay's code is loaded before the tests, as after the first screen.
+beforeAll(() => preloadSearchUi());
 afterEach(cleanup);
 
 /** Lets the gate's asynchronous operation run to its decision. */

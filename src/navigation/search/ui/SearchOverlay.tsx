@@ -1,0 +1,67 @@
+/**
+ * The search overlay: the found activities by title, or a notice that there are none.
+ * A tap on a row opens the activity through the navigation gate, a tap elsewhere hides
+ * the keyboard.
+ */
+import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { MouseEvent } from 'react';
+import type { ActivityConfig } from '../../../config/model';
+import { argbToCss } from '../../../toolkit/colour';
+import { useNavigator } from '../../../toolkit/navigator';
+import { useGatedNavigation } from '../../useGatedNavigation';
+
+import { NO_MATCHES_TEXT } from './searchConstants';
+const RESULT_ROW = 'data-search-result';
+
+function unfocusOutsideRows(event: MouseEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest(`[${RESULT_ROW}]`)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+export function SearchOverlay({ results }: { readonly results: readonly ActivityConfig[] }) {
+  const navigate = useGatedNavigation();
+  const navigator = useNavigator();
+  const background = argbToCss(useTheme().app.colourScheme.background);
+  const open = (activity: ActivityConfig) => {
+    navigate(activity, () => navigator.push(activity.route));
+  };
+  return (
+    <Box
+      onClick={unfocusOutsideRows}
+      sx={{ width: '100%', height: '100%', backgroundColor: background }}
+    >
+      {results.length === 0 ? (
+        <Box
+          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Typography variant="subtitle2" component="p">
+            {NO_MATCHES_TEXT}
+          </Typography>
+        </Box>
+      ) : (
+        <List
+          aria-label="Search results"
+          sx={{ height: '100%', overflowY: 'auto', py: '8px', boxSizing: 'border-box' }}
+        >
+          {results.map((activity, index) => (
+            <ListItem key={index} disablePadding>
+              <ListItemButton
+                {...{ [RESULT_ROW]: true }}
+                onClick={() => open(activity)}
+                sx={{ minHeight: 48 }}
+              >
+                <ListItemText
+                  primary={activity.title}
+                  // In the subtitle1 style, but not a heading (MUI's default element for it).
+                  slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }}
+                />
+              </ListItemButton>
+            </ListItem>
+          ))}
+        </List>
+      )}
+    </Box>
+  );
+}
