@@ -1,3 +1,2 @@
-export { RateDialogContent, showRateDialog, type RateDialogContentProps } from './RateDialog';
 export { createRateDialogBridge, type RateDialogBridge } from './rateDialogBridge';
 export { storePageOpener, storePageUrl, PLAY_STORE_PAGE, APP_STORE_PAGE } from './storePage';

@@ -8,13 +8,13 @@ import { createRateDialogBridge } from './rateDialogBridge';
 import { preloadDialogs } from '../../../toolkit/dialogs';
 
 // The dialogs' code is loaded when first needed: here before the first test.
-beforeAll(() => preloadDialogs());
+beforeAll(() => Promise.all([preloadDialogs(), import('./RateDialog')]));
 
 afterEach(cleanup);
 
 const BUTTONS = ['RATE', 'MAYBE LATER', 'NO THANKS'] as const;
 
-function setUp() {
+async function setUp() {
   const navigator = new Navigator({
     routes: [exactRoute('/home', () => null), exactRoute('/gallery', () => null)],
   });
@@ -29,13 +29,16 @@ function setUp() {
     </NavigatorProvider>,
   );
   let choice: Promise<RateDialogChoice> | undefined;
-  act(() => void (choice = bridge.dialog('Rate app', 'Please rate us', BUTTONS)));
+  await act(async () => {
+    choice = bridge.dialog('Rate app', 'Please rate us', BUTTONS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return { navigator, choice: choice! };
 }
 
 describe('the rating dialog', () => {
-  it('shows the title, the message and the three buttons in order', () => {
-    setUp();
+  it('shows the title, the message and the three buttons in order', async () => {
+    await setUp();
     const dialog = screen.getByRole('dialog', { name: 'Rate app' });
     expect(within(dialog).getByText('Please rate us')).toBeTruthy();
     expect(
@@ -50,13 +53,13 @@ describe('the rating dialog', () => {
     ['MAYBE LATER', 'later'],
     ['NO THANKS', 'never'],
   ])('answers "%s" with %s', async (button, expected) => {
-    const { choice } = setUp();
+    const { choice } = await setUp();
     fireEvent.click(screen.getByRole('button', { name: button }));
     await expect(choice).resolves.toBe(expected);
   });
 
   it('is dismissed by a back press, which leaves the screen where it is', async () => {
-    const { navigator, choice } = setUp();
+    const { navigator, choice } = await setUp();
     act(() => navigator.back());
     await expect(choice).resolves.toBe('dismissed');
     expect(navigator.pages.map((page) => page.name)).toEqual(['/home', '/gallery']);

@@ -3,12 +3,12 @@
  * application root, above the host, and asked to show its dialog from a post-frame check
  * that carries no screen context. So the root renders the bridge's `Link` under the dialog
  * host: an invisible component that lends the host's dialog API to the bridge while it is
- * mounted; the prompt's `dialog` function opens the rating dialog through it.
+ * mounted; the prompt's `dialog` function opens the rating dialog through it. The dialog's
+ * own code is loaded when it is first shown.
  */
 import { useEffect, type ComponentType } from 'react';
 import type { RateDialogChoice, RatePromptDeps } from '../../../platform/ratePrompt';
 import { useDialogs, type DialogApi } from '../../../toolkit/dialogs';
-import { showRateDialog } from './RateDialog';
 
 export interface RateDialogBridge {
   /** Rendered once under the dialog host (by the application root); renders nothing. */
@@ -34,10 +34,10 @@ export function createRateDialogBridge(): RateDialogBridge {
 
   return {
     Link: RateDialogLink,
-    dialog(title, message, buttons): Promise<RateDialogChoice> {
+    async dialog(title, message, buttons): Promise<RateDialogChoice> {
       const dialogs = attached[attached.length - 1];
-      if (!dialogs)
-        return Promise.reject(new Error('No dialog host on screen for the rating dialog'));
+      if (!dialogs) throw new Error('No dialog host on screen for the rating dialog');
+      const { showRateDialog } = await import('./RateDialog');
       return showRateDialog(dialogs, title, message, buttons);
     },
   };
