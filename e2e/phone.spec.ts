@@ -75,7 +75,9 @@ test.describe('native views on the emulated phone', () => {
     expect(shows).toHaveLength(3);
   });
 
-  test('About shows no banner; the gallery, the viewer and its crop mode show one', async ({ page }) => {
+  test('About shows no banner; the gallery, the viewer and its crop mode show one', async ({
+    page,
+  }) => {
     await start(page);
     await openGallery(page, 'black wallpapers', BLACK_GALLERY);
     await expect(bannerLayer(page)).toHaveCount(1);
