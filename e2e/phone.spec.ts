@@ -75,7 +75,9 @@ test.describe('native views on the emulated phone', () => {
     expect(shows).toHaveLength(3);
   });
 
-  test('About and crop mode show no banner; the gallery and the viewer do', async ({ page }) => {
+  test('About shows no banner; the gallery, the viewer and its crop mode show one', async ({
+    page,
+  }) => {
     await start(page);
     await openGallery(page, 'black wallpapers', BLACK_GALLERY);
     await expect(bannerLayer(page)).toHaveCount(1);
@@ -90,7 +92,8 @@ test.describe('native views on the emulated phone', () => {
     await expect(bannerLayer(page)).toHaveCount(1);
     await button(page, 'SET AS WALLPAPER').click();
     await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
-    await expect(bannerLayer(page)).toHaveCount(0);
+    // Crop mode keeps the viewer's strip: still the one banner, not a second.
+    await expect(bannerLayer(page)).toHaveCount(1);
     await button(page, 'Cancel').click();
     await expect(bannerLayer(page)).toHaveCount(1);
   });

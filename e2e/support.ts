@@ -101,4 +101,8 @@ export async function throughInterstitial(page: Page, expected: Locator): Promis
  */
 export async function entered(page: Page): Promise<void> {
   await expect(page.locator('[data-entrance-shield]')).toHaveCount(0);
+  // And the frames that draw the page without it.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }

@@ -56,6 +56,11 @@ export function contentSecurityPolicy({
     .join('; ');
 }
 
+/**
+ * The policy goes after the charset tag, never straight after `<head>`: a WebView without
+ * document-start scripts has Capacitor insert its bridge as an inline script right after
+ * `<head>`, which must run before the policy applies.
+ */
 export function withPolicy(html: string, policy: string): string {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   const charset = /<meta charset=[^>]*>/i;

@@ -86,7 +86,7 @@ function showCropPicture() {
 }
 
 describe('setting a wallpaper', () => {
-  it('switches to crop mode with the cancel button before the title, and no banner', async () => {
+  it('switches to crop mode with the cancel button before the title, over the banner strip', async () => {
     const device = await enterCropMode();
     const cancel = screen.getByRole('button', { name: 'Cancel' });
     expect(
@@ -94,7 +94,7 @@ describe('setting a wallpaper', () => {
     ).toBeTruthy();
     expect(appBarTitle()).toHaveProperty('textContent', photoTitle(2));
     expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
-    expect(screen.queryByTestId('banner-slot')).toBeNull();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
     expect(device.calls.filter((c) => c.startsWith('get'))).toEqual(['getHeight', 'getWidth']);
   });
 

@@ -24,12 +24,12 @@ export function viewerLayout(crop: CropState['kind'], showControls: boolean): Vi
         buttons: showControls,
       };
     case 'CropReady':
-      // Crop mode has the whole screen below the app bar: no banner strip.
+      // Crop mode starts below the app bar and keeps the viewer's banner strip.
       return {
         appBar: 'cancel',
         body: 'crop',
         bodyBehindAppBar: false,
-        banner: false,
+        banner: true,
         buttons: false,
       };
     default:

@@ -24,7 +24,6 @@ const shieldStyle: CSSProperties = {
   inset: 0,
   zIndex: 2147483647,
   background: 'transparent',
-  touchAction: 'none',
 };
 
 const swallow = (event: SyntheticEvent) => {

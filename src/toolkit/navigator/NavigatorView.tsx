@@ -160,9 +160,10 @@ const PageSlot = memo(function PageSlot({
   enters,
   onError,
 }: PageSlotProps) {
-  // A page pushed, or uncovered by a pop, takes no tap while it enters: the second tap
-  // of a double tap on a card or a back button never lands on it.
-  const [entering, entered] = useEntrance(enters, isTop);
+  // A page pushed, or uncovered by a pop, takes no tap while it enters, from the frame it
+  // is first on screen: the second tap of a double tap on a card or a back button never
+  // lands on it.
+  const [entering, entered] = useEntrance(enters && shown, shown);
   const info = useMemo<PageInfo>(
     () => ({ page, name: page.name, args: page.args, isTop, canPop }),
     [page, isTop, canPop],
