@@ -2,15 +2,9 @@
  * The launch notice: a dialog shown once per installation after the first launch, when
  * the configuration has one (this app's has none, so the check ends at once and nothing
  * is read or written). The "shown" flag is written as soon as the notice is scheduled,
- * before the user has seen it; a failed read counts as "not shown".
+ * before the user has seen it; a failed read counts as "not shown". The dialog's content
+ * is loaded when it is shown.
  */
-import {
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-} from '@mui/material';
 import { useEffect } from 'react';
 import type { LaunchNoticeConfig } from '../config/model';
 import type { Preferences } from '../platform/types';
@@ -43,19 +37,10 @@ export async function checkLaunchNotice(
   await deps.preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
 }
 
-function showNotice(dialogs: DialogApi, notice: LaunchNoticeConfig): void {
-  void dialogs.open<void>(
-    (close) => (
-      <>
-        <DialogTitle>{notice.title}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{notice.message}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()}>{notice.buttonLabel}</Button>
-        </DialogActions>
-      </>
-    ),
+async function showNotice(dialogs: DialogApi, notice: LaunchNoticeConfig): Promise<void> {
+  const { LaunchNoticeContent } = await import('./LaunchNoticeContent');
+  await dialogs.open<void>(
+    (close) => <LaunchNoticeContent notice={notice} onClose={() => close()} />,
     // Tapping outside does not dismiss it.
     { dismissible: false, label: notice.title },
   );
@@ -69,7 +54,7 @@ export function LaunchNotice({ notice }: { notice: LaunchNoticeConfig | undefine
     void checkLaunchNotice(notice, {
       preferences,
       afterNextFrame: (callback) => void addPostFrameCallback(callback),
-      show: (n) => showNotice(dialogs, n),
+      show: (n) => void showNotice(dialogs, n),
     });
     // Once per root: the notice and the services do not change while the app runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,7 @@
 // The largest gallery ("black wallpapers", 59 photos), opened from the dashboard: time
 // from the tap on its card to the first screenful of tiles painted with their pictures,
-// and to every tile's picture decoded while scrolling through the grid one screen per
-// frame. Each run starts in a fresh browser context (nothing cached). Aim: first
+// and to every tile's picture decoded while scrolling through the grid a screen at a
+// time, each as soon as the one before shows all its pictures. Each run starts in a fresh browser context (nothing cached). Aim: first
 // screenful within 150 ms.
 import { dashboardPage, median } from '../browser.mjs';
 
@@ -44,7 +44,15 @@ async function openOnce(browser, baseUrl) {
             found.allDecoded = now;
             return;
           }
-          if (scroller) scroller.scrollTop += scroller.clientHeight;
+          // On to the next screen once this one shows its pictures: a tile scrolled past
+          // within one frame is never on screen, and rightly waits until it is.
+          const onScreen = tiles.filter((tile) => {
+            const box = tile.getBoundingClientRect();
+            return box.bottom > 0 && box.top < innerHeight && box.height > 0;
+          });
+          if (scroller && onScreen.every((tile) => loaded(tile.querySelector('img')))) {
+            scroller.scrollTop += scroller.clientHeight;
+          }
         }
       }
       requestAnimationFrame(tick);
