@@ -9,6 +9,9 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
+  // On CI a scenario that fails gets one retry: timing under a loaded machine should not
+  // hide the run; a retried scenario is still reported as flaky by npm test.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

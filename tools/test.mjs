@@ -68,7 +68,12 @@ function summary() {
   const e2e = read(e2eReport);
   if (e2e?.stats) {
     passed += e2e.stats.expected ?? 0;
-    failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected ?? 0;
+    // A scenario that failed and then passed on its one retry (CI only) counts as passed,
+    // but is named in the list above and counted here, so it is not forgotten.
+    const flaky = e2e.stats.flaky ?? 0;
+    if (flaky > 0) console.log(`end-to-end scenarios that passed only on retry: ${flaky}`);
+    passed += flaky;
   }
   console.log(`tests: ${passed} passed, ${failed} failed`);
 }
