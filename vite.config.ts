@@ -1,39 +1,11 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
-import { derivedPictures, sourceMapsBesideBuild } from './tools/build/vitePlugins.mjs';
+import {
+  derivedPictures,
+  missingFilesNotFound,
+  sourceMapsBesideBuild,
+} from './tools/build/vitePlugins.mjs';
 import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
-
-/**
- * The served build answers every page address with the app (a reload or a shared link
- * opens its page), but a file that is not there (robots.txt, a stale asset) is a 404,
- * not the app's HTML. Page addresses never end in a file extension.
- */
-function missingFilesNotFound(): Plugin {
-  return {
-    name: 'missing-files-not-found',
-    configurePreviewServer(server) {
-      const outDir = resolve(server.config.root, server.config.build.outDir);
-      server.middlewares.use((req, res, next) => {
-        let path: string;
-        try {
-          path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
-        } catch {
-          path = '/';
-        }
-        if (/\.[^/]*$/.test(path) && !existsSync(resolve(outDir, '.' + path))) {
-          res.statusCode = 404;
-          res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-          res.end('Not found');
-          return;
-        }
-        next();
-      });
-    },
-  };
-}
 
 // Vitest 5's reporter calls Map.groupBy, which Node 20 lacks: without it a failing test
 // crashes the reporter instead of printing its diff.

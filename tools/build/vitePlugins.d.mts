@@ -2,3 +2,4 @@ import type { Plugin } from 'vite';
 
 export function derivedPictures(): Plugin;
 export function sourceMapsBesideBuild(dir?: string): Plugin;
+export function missingFilesNotFound(): Plugin;

@@ -1,4 +1,5 @@
 // Vite plugins of the app's own build.
+import { existsSync } from 'node:fs';
 import { mkdir, readdir, rename, rm } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { prepare } from '../prepare.mjs';
@@ -48,4 +49,33 @@ async function mapsUnder(dir) {
   return entries
     .filter((entry) => entry.isFile() && entry.name.endsWith('.map'))
     .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/**
+ * The served build answers every page address with the app (a reload or a shared link
+ * opens its page), but a file that is not there (robots.txt, a stale asset) is a 404,
+ * not the app's HTML. Page addresses never end in a file extension.
+ */
+export function missingFilesNotFound() {
+  return {
+    name: 'missing-files-not-found',
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use((req, res, next) => {
+        let path;
+        try {
+          path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
+        } catch {
+          path = '/';
+        }
+        if (/\.[^/]*$/.test(path) && !existsSync(resolve(outDir, '.' + path))) {
+          res.statusCode = 404;
+          res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          res.end('Not found');
+          return;
+        }
+        next();
+      });
+    },
+  };
 }
