@@ -28,23 +28,8 @@ vi.mock('@capacitor/core', () => ({
     ),
 }));
 
-const frames: (() => void)[] = [];
-const resized: (() => void)[] = [];
 beforeEach(() => {
   sent.length = 0;
-  vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
-  vi.stubGlobal('cancelAnimationFrame', () => {});
-  vi.stubGlobal('window', { addEventListener: () => {}, removeEventListener: () => {} });
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(callback: () => void) {
-        resized.push(callback);
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -78,8 +63,8 @@ it('records what the plugins send, as the Java tests read it', async () => {
   await settle();
   const moveTo = async (to: typeof rect) => {
     rect = to;
-    resized.forEach((callback) => callback());
-    frames.splice(0).forEach((frame) => frame());
+    // The app re-measures its card on every scroll and tells the controller.
+    controller.setVisible(true);
     await settle();
   };
   await moveTo({ x: 10, y: 120.25, width: 392, height: 392 });

@@ -65,13 +65,13 @@ describe('the native ad view over its host', () => {
     const controller = createCapacitorNativeAds().createController();
     controller.show(host, 'unit', settings);
     rect.y = 60;
-    window.dispatchEvent(new Event('scroll'));
+    controller.setVisible(true);
     await settle();
-    window.dispatchEvent(new Event('scroll'));
+    controller.setVisible(true);
     await settle();
     controller.setVisible(false);
     rect.y = 0;
-    window.dispatchEvent(new Event('scroll'));
+    controller.setVisible(false);
     await settle();
     expect(sent()).toEqual([
       ['show', AT],
@@ -100,7 +100,6 @@ describe('the native ad view over its host', () => {
     controller.show(hostAt(AT), 'unit', settings);
     controller.dispose();
     controller.setVisible(false);
-    window.dispatchEvent(new Event('scroll'));
     await settle();
     expect(calls.map(({ method }) => method)).toEqual(['addListener', 'create', 'show', 'dispose']);
   });

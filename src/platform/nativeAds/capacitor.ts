@@ -14,8 +14,9 @@
  *
  * The view follows the host's rectangle while the app has it visible; hidden, it gets the
  * zero rectangle (also in `show`, for an ad requested while its card is out of sight, so
- * that it loads without being drawn). A rectangle equal to the last one sent is not sent
- * again.
+ * that it loads without being drawn). The controller does not watch the page: the app
+ * calls `setVisible` whenever the host may have moved, and each call re-measures it. A
+ * rectangle equal to the last one sent is not sent again.
  */
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import type { NativeAdController, NativeAdSettings, NativeAds, NativeLoadEvent } from '../types';
@@ -63,7 +64,6 @@ class CapacitorNativeAdController implements NativeAdController {
   readonly #listeners = new Set<(event: NativeLoadEvent) => void>();
   readonly #handle: Promise<PluginListenerHandle>;
   #calls: Promise<void>;
-  #stopTracking: (() => void) | undefined;
   #disposed = false;
   #visible = true;
   #host: HTMLElement | undefined;
@@ -94,7 +94,6 @@ class CapacitorNativeAdController implements NativeAdController {
       () => NativeAdsPlugin.show({ id: this.id, unitId, settings, rect }),
       () => this.#emit('loadError'),
     );
-    this.#track(host);
   }
 
   setVisible(visible: boolean): void {
@@ -106,33 +105,9 @@ class CapacitorNativeAdController implements NativeAdController {
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
-    this.#stopTracking?.();
     this.#listeners.clear();
     this.#queue(() => NativeAdsPlugin.dispose({ id: this.id }));
     void this.#handle.then((h) => h.remove()).catch(() => {});
-  }
-
-  /** Keeps the native view over the host while the page scrolls or the host changes size. */
-  #track(host: HTMLElement): void {
-    this.#stopTracking?.();
-    let frame = 0;
-    const relayout = (): void => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        this.#layout();
-      });
-    };
-    const observer = new ResizeObserver(relayout);
-    observer.observe(host);
-    window.addEventListener('scroll', relayout, { capture: true, passive: true });
-    window.addEventListener('resize', relayout);
-    this.#stopTracking = () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-      window.removeEventListener('scroll', relayout, { capture: true });
-      window.removeEventListener('resize', relayout);
-    };
   }
 
   /** Where the view goes now: over the host while visible, nowhere while hidden. */
