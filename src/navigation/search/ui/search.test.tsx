@@ -52,7 +52,9 @@ function openSearch(): HTMLElement {
 function type(text: string): void {
   const input = field();
   if (!input) throw new Error('the search bar is closed');
-  fireEvent.change(input, { target: { value: text } });
+  // What typing sends: an input event per edit (a change event comes only when the
+  // field loses the focus).
+  fireEvent.input(input, { target: { value: text } });
 }
 
 describe('the search bar', () => {
