@@ -58,11 +58,20 @@ function type(text: string): void {
 }
 
 describe('the search bar', () => {
-  it('opens over the app bar with the keyboard focus in its field', () => {
+  it('opens over the app bar with the keyboard focus in its field, corrections off', () => {
     setUp();
     expect(field()).toBeNull();
     const input = openSearch();
     expect(document.activeElement).toBe(input);
+    const hints = ['autocapitalize', 'autocorrect', 'spellcheck'].map((name) => [
+      name,
+      input.getAttribute(name),
+    ]);
+    expect(Object.fromEntries(hints)).toEqual({
+      autocapitalize: 'none',
+      autocorrect: 'off',
+      spellcheck: 'false',
+    });
   });
 
   it.each(['Close search', 'Submit search'])(
