@@ -6,9 +6,9 @@
  * rendering state): covering a long page costs nothing while the next one is built.
  *
  * With `deferBuild`, building a screen never holds up the frame that answers the user:
- * - a pushed page is built after the next frame, in a transition (in slices that let the
- *   browser paint); until it is built the page under it stays on screen, though no longer
- *   taking input;
+ * - a pushed page is built after the next frame, in a transition (one task on Preact,
+ *   which does not slice rendering); until it is built the page under it stays on
+ *   screen, though no longer taking input;
  * - a page that starts out covered (the pages under a link's page) is built once the top
  *   page has painted and the main thread is idle, or at once when it comes to the top.
  *
