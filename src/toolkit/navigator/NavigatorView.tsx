@@ -18,7 +18,7 @@
 import {
   memo,
   startTransition,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -115,7 +115,8 @@ function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<numb
     if (top && !built.has(top.id) && (wasThere || !shownBelow))
       setBuilt(new Set(built).add(top.id));
   }
-  useEffect(() => {
+  // In a layout effect: "the next frame" is the one that paints this render.
+  useLayoutEffect(() => {
     if (!defer) return undefined;
     const cancels = pages
       .filter((page) => !built.has(page.id))
@@ -176,7 +177,7 @@ const PageSlot = memo(function PageSlot({
   if (built && screen === undefined) setScreen(navigator.routes.get(page.name).render(page));
   const [laidOut, setLaidOut] = useState(shown);
   if (shown && !laidOut) setLaidOut(true);
-  useEffect(
+  useLayoutEffect(
     () => (built && !laidOut ? addPostFrameCallback(() => setLaidOut(true)) : undefined),
     [built, laidOut],
   );
