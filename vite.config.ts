@@ -4,6 +4,7 @@ import {
   derivedPictures,
   missingFilesNotFound,
   sourceMapsBesideBuild,
+  startupPreload,
 } from './tools/build/vitePlugins.mjs';
 import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
 
@@ -32,6 +33,7 @@ export default defineConfig({
     derivedPictures(),
     sourceMapsBesideBuild(),
     missingFilesNotFound(),
+    startupPreload(),
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -79,3 +79,51 @@ export function missingFilesNotFound() {
     },
   };
 }
+
+/**
+ * The entry point loads the start-up code with a dynamic import, after the emulated
+ * device (in a browser) has installed itself, so the browser would only learn of that
+ * code then. This lists the start-up chunk and every chunk it imports statically in the
+ * built index.html as `modulepreload` hints: they are fetched and compiled at once, in
+ * parallel with the rest, and still evaluated only when the entry imports them. The
+ * emulator's chunk is never listed (a phone never fetches it).
+ */
+export function startupPreload(entry = 'src/app/startup.ts') {
+  return {
+    name: 'startup-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entry));
+        if (!start) throw new Error(`no chunk for ${entry} in the build`);
+        const listed = new Set(
+          [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\/?([^"]+\.js)"/g)].map(
+            (m) => m[1],
+          ),
+        );
+        const files = [];
+        const queue = [start.fileName];
+        while (queue.length > 0) {
+          const file = queue.shift();
+          if (files.includes(file)) continue;
+          files.push(file);
+          queue.push(...(bundle[file]?.imports ?? []));
+        }
+        return {
+          html,
+          tags: files
+            .filter((file) => !listed.has(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'head',
+            })),
+        };
+      },
+    },
+  };
+}

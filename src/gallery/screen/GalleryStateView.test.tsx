@@ -13,14 +13,15 @@ import {
   scrollTo,
 } from './galleryScreenFixtures';
 import { GalleryStateView, preloadErrorCard } from './GalleryStateView';
-
-// The error card's and the snack bar's code is loaded when first needed: here before the first test.
-beforeAll(() => Promise.all([preloadErrorCard(), preloadSnackbars()]));
 import { GridScrollController } from './gridScroll';
 
 vi.mock('../../toolkit/image', () => ({
   ImageView: ({ src }: { src: string }) => <img alt="" src={src} />,
+  decodeImage: () => Promise.resolve(true),
 }));
+
+// The error card's and the snack bar's code is loaded when first needed: here before the first test.
+beforeAll(() => Promise.all([preloadErrorCard(), preloadSnackbars()]));
 
 const photos = makePhotos(5);
 const titles = photos.map((p) => p.title);
