@@ -29,11 +29,11 @@ if (typeof (Map as { groupBy?: unknown }).groupBy !== 'function') {
 export default defineConfig({
   plugins: [
     react(),
+    startupPreload(),
     contentSecurityPolicyPlugin(),
     derivedPictures(),
     sourceMapsBesideBuild(),
     missingFilesNotFound(),
-    startupPreload(),
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

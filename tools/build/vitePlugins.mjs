@@ -83,10 +83,13 @@ export function missingFilesNotFound() {
 /**
  * The entry point loads the start-up code with a dynamic import, after the emulated
  * device (in a browser) has installed itself, so the browser would only learn of that
- * code then. This lists the start-up chunk and every chunk it imports statically in the
- * built index.html as `modulepreload` hints: they are fetched and compiled at once, in
- * parallel with the rest, and still evaluated only when the entry imports them. The
- * emulator's chunk is never listed (a phone never fetches it).
+ * code then. A link's page (any address but "/") starts at once, without the launch
+ * screen's pause: for it, an inline script of the built index.html adds the start-up
+ * chunk and every chunk it imports statically as `modulepreload` hints, so they are
+ * fetched and compiled at once, in parallel with the rest, and evaluated only when the
+ * entry imports them. A start at "/" leaves the network to the launch screen's pictures.
+ * The emulator's chunk is never listed (a phone never fetches it). Listed before the
+ * content security policy's plugin, whose hashes must include this script.
  */
 export function startupPreload(entry = 'src/app/startup.ts') {
   return {
@@ -100,11 +103,6 @@ export function startupPreload(entry = 'src/app/startup.ts') {
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entry));
         if (!start) throw new Error(`no chunk for ${entry} in the build`);
-        const listed = new Set(
-          [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\/?([^"]+\.js)"/g)].map(
-            (m) => m[1],
-          ),
-        );
         const files = [];
         const queue = [start.fileName];
         while (queue.length > 0) {
@@ -113,15 +111,21 @@ export function startupPreload(entry = 'src/app/startup.ts') {
           files.push(file);
           queue.push(...(bundle[file]?.imports ?? []));
         }
+        const hrefs = JSON.stringify(
+          files.filter((file) => !html.includes(`/${file}"`)).map((file) => `/${file}`),
+        );
         return {
           html,
-          tags: files
-            .filter((file) => !listed.has(file))
-            .map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          tags: [
+            {
+              tag: 'script',
+              children:
+                `if (location.pathname !== '/') ${hrefs}.forEach(function (href) {` +
+                ` var link = document.createElement('link'); link.rel = 'modulepreload';` +
+                ` link.crossOrigin = ''; link.href = href; document.head.appendChild(link); });`,
               injectTo: 'head',
-            })),
+            },
+          ],
         };
       },
     },
