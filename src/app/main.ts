@@ -1,8 +1,9 @@
 /**
  * Entry point. The launch screen in index.html paints first; on a start at the root
- * address the app itself (React, the UI kit, the start-up sequence) is evaluated only once
- * that first paint has happened, so it never competes with the launch screen (its files
- * are fetched meanwhile, from the page's preload hints). Font files load off that path too.
+ * address the app itself (React, the UI kit, the start-up sequence) is fetched only once
+ * that first paint has happened, so it never competes with the launch screen. A link's
+ * page starts at once (its start-up files are preload hints of the page, see below).
+ * Font files load off that path too.
  *
  * "Painted" is the browser's first-contentful-paint entry where paint timing exists; a
  * decoded launch picture and one more frame stand in for it elsewhere. Either way the
@@ -73,7 +74,7 @@ function hasNativeLayer(): boolean {
 // A start at the root address shows the launch screen, then the splash that looks like it:
 // the app waits for that first paint. A link's page (a reload, a shared link) replaces the
 // launch screen as soon as it can be drawn, so its code starts at once; its modules were
-// fetched from the page's preload hints meanwhile.
+// fetched from the page's preload hints meanwhile (`startupPreload`, tools/build).
 const launch = window.location.pathname === '/' ? afterFirstPaint() : Promise.resolve();
 
 void launch
