@@ -27,7 +27,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { runAdsStartup, createAdsInitialiser, type AdsRuntime } from '../ads';
 import { createAppConfig } from '../config';
 import type { AppConfig } from '../config/model';
-import { NavigationGate } from '../navigation';
+import { muiThemeOf, NavigationGate } from '../navigation';
 import { getPlatform } from '../platform';
 import type { Platform } from '../platform/types';
 import {
@@ -37,7 +37,7 @@ import {
   screenAnalyticsHook,
 } from '../services';
 import { setDebugPrint } from '../toolkit/debugPrint';
-import { idle } from '../toolkit/postFrame';
+import { idle, nextTask } from '../toolkit/postFrame';
 import { AppRoot } from './AppRoot';
 import { prefetchOpenedPage } from './routes';
 import { takeStartFailure } from './startFailure';
@@ -53,6 +53,8 @@ export async function startApp(
   container: HTMLElement,
   platform: Platform = getPlatform(),
 ): Promise<RunningApp> {
+  // Not in the task that evaluated the start-up code.
+  await nextTask();
   setDebugPrint(() => {});
   const root: Root = createRoot(container);
   const config = createAppConfig({ onAdUnitCreated: createAdsInitialiser(platform.mobileAds) });
@@ -71,8 +73,13 @@ export async function startApp(
         void Promise.reject(error instanceof Error ? error : new Error(String(error)));
         return undefined;
       })
-      .then((ads) => {
+      .then(async (ads) => {
         gate.addHook(screenAnalyticsHook(platform.preferences));
+        // The first render is long enough on its own: the UI kit's theme is made in a
+        // task before it (the launch screen stays up meanwhile, so nothing shows early).
+        await nextTask();
+        muiThemeOf(config.theme);
+        await nextTask();
         // A transition under React; Preact renders it at once, in this task.
         startTransition(() => root.render(createElement(AppRoot, { config, platform, gate, ads })));
         if (config.userId !== undefined) void platform.flurry.setUserId(config.userId);

@@ -3,11 +3,18 @@
  * per photo in list order, scrolling vertically with the screen's scroll controller and
  * wrapped in pull-to-refresh (from the top edge only).
  */
-import { startTransition, useCallback, useEffect, useState, type CSSProperties } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+} from 'react';
 import type { GalleryConfig, Photo } from '../../config/model';
 import { decodeImage } from '../../toolkit/image';
 import { usePlatform } from '../../toolkit/platformContext';
-import { whenIdle } from '../../toolkit/postFrame';
+import { holdFirstScreen, whenIdle } from '../../toolkit/postFrame';
 import { PullToRefresh } from '../../toolkit/pullToRefresh';
 import { viewportSize } from '../../toolkit/viewport';
 import type { GridScrollController } from './gridScroll';
@@ -45,6 +52,9 @@ export function PhotoGrid({ config, photos, scroll, onRefresh }: PhotoGridProps)
   );
   const [restShown, setRestShown] = useState(eagerTiles === 0);
   const { files } = usePlatform();
+  // Until its rest is built, the grid's first screen is not complete: the pages under a
+  // link's gallery wait for it rather than compete with the first pictures.
+  useLayoutEffect(() => (restShown ? undefined : holdFirstScreen()), [restShown]);
   useEffect(() => {
     if (restShown) return undefined;
     // The rest waits until the first screenful's pictures are decoded and on their way in

@@ -10,7 +10,8 @@
  *   which does not slice rendering); until it is built the page under it stays on
  *   screen, though no longer taking input;
  * - a page that starts out covered (the pages under a link's page) is built once the top
- *   page has painted and the main thread is idle, or at once when it comes to the top.
+ *   page has painted, its first screen is complete (`holdFirstScreen`) and the main
+ *   thread is idle, or at once when it comes to the top.
  *
  * A page pushed after the first screen, or on top again after a pop, takes no pointer
  * input while it enters.
@@ -25,7 +26,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { addPostFrameCallback, whenIdle } from '../postFrame';
+import { addPostFrameCallback, afterFirstScreen, whenIdle } from '../postFrame';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
@@ -122,11 +123,25 @@ function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<numb
       .filter((page) => !built.has(page.id))
       .map((page) => {
         const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page.id)));
-        return page === top ? addPostFrameCallback(build) : whenIdle(build);
+        return page === top ? addPostFrameCallback(build) : whenFirstScreenIdle(build);
       });
     return () => cancels.forEach((cancel) => cancel());
   }, [defer, pages, built, top]);
   return defer ? built : new Set(pages.map((page) => page.id));
+}
+
+/** Runs `build` in an idle moment after the first screen is complete; returns its cancellation. */
+function whenFirstScreenIdle(build: () => void): () => void {
+  let cancel = whenIdle(() => {
+    let waited = false;
+    cancel = afterFirstScreen(() => {
+      // Held until now: the release came in a busy task, so wait for idle once more.
+      if (waited) cancel = whenIdle(build);
+      else build();
+    });
+    waited = true;
+  });
+  return () => cancel();
 }
 
 const visibleStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };

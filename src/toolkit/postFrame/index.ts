@@ -1,2 +1,4 @@
 export { addPostFrameCallback, usePostFrameCallback } from './postFrame';
 export { idle, whenIdle } from './whenIdle';
+export { nextTask } from './nextTask';
+export { afterFirstScreen, holdFirstScreen } from './firstScreen';
