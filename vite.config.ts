@@ -6,6 +6,7 @@ import {
   startupPreload,
 } from './tools/build/vitePlugins.mjs';
 import { reactOnPreact, reactOnPreactInTests } from './tools/build/reactOnPreact.mjs';
+import { muiWithoutCssVariables } from './tools/build/muiWithoutCssVariables.mjs';
 import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
 
 // Vitest 5's reporter calls Map.groupBy, which Node 20 lacks: without it a failing test
@@ -29,6 +30,7 @@ if (typeof (Map as { groupBy?: unknown }).groupBy !== 'function') {
 export default defineConfig({
   plugins: [
     reactOnPreactInTests(),
+    muiWithoutCssVariables(),
     startupPreload(),
     contentSecurityPolicyPlugin(),
     derivedPictures(),

@@ -6,7 +6,7 @@
  */
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { AdsRuntime } from '../ads';
 import { AppConfigContext } from '../config/context';
 import type { AppConfig } from '../config/model';
@@ -24,7 +24,7 @@ import {
   type Page,
 } from '../toolkit/navigator';
 import { PlatformContext } from '../toolkit/platformContext';
-import { whenIdle } from '../toolkit/postFrame';
+import { nextTask, whenIdle } from '../toolkit/postFrame';
 import { SnackbarHost } from '../toolkit/snackbar';
 import { buildRoutes, initialRouteOf, restoreStackOf } from './routes';
 import { LaunchNotice } from './launchNotice';
@@ -67,11 +67,25 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
     created.onRootCreated();
     return created;
   });
+  // The first render comes in two tasks, each short enough to keep input and frames
+  // flowing: the app's frame (theme, global styles, hosts), then its pages. The launch
+  // screen covers both and goes once the pages are there.
+  const [pagesShown, setPagesShown] = useState(false);
+  useLayoutEffect(() => {
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setPagesShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => {
+    if (!pagesShown) return;
     document.title = config.title;
     // The first pages are on screen (the splash looks like the launch screen): it can go.
     document.getElementById('boot-splash')?.remove();
-  }, [config]);
+  }, [config, pagesShown]);
   // What a failing page shows is not part of the start-up: it loads once the first screen is up.
   useEffect(() => whenIdle(() => void preloadPageFailure()), []);
   return (
@@ -85,7 +99,9 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
                 <NavigatorProvider navigator={navigator}>
                   <SnackbarHost>
                     <DialogHost>
-                      <NavigatorView navigator={navigator} onPageError={onPageError} deferBuild />
+                      {pagesShown && (
+                        <NavigatorView navigator={navigator} onPageError={onPageError} deferBuild />
+                      )}
                       {slots.rootHelpers}
                       <LaunchNotice notice={config.launchNotice} />
                     </DialogHost>

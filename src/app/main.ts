@@ -58,7 +58,7 @@ function afterFirstPaint(): Promise<void> {
  */
 async function loadInSteps(before: Promise<unknown>) {
   void import('react-dom/client');
-  void import('@mui/material/styles');
+  void import('./uiKitStyling');
   await before;
   return import('./startup');
 }
