@@ -80,10 +80,11 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
       live = false;
     };
   }, []);
-  useEffect(() => {
+  // Before the frame that paints the first pages (the splash looks like the launch
+  // screen): that frame shows them, not the launch screen once more.
+  useLayoutEffect(() => {
     if (!pagesShown) return;
     document.title = config.title;
-    // The first pages are on screen (the splash looks like the launch screen): it can go.
     document.getElementById('boot-splash')?.remove();
   }, [config, pagesShown]);
   // What a failing page shows is not part of the start-up: it loads once the first screen is up.
