@@ -7,6 +7,7 @@ import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { ENTRANCE_MS } from './EntranceShield';
 import { exactRoute } from './routes';
+import { holdFirstScreen } from '../postFrame';
 
 afterEach(cleanup);
 
@@ -148,5 +149,19 @@ describe('NavigatorView with deferBuild', () => {
     const { navigator } = setUpDeferred(['/home', '/gallery']);
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'home 0' }).dataset.top).toBe('true');
+  });
+
+  it('builds the pages under a restored page only once its first screen is complete', async () => {
+    const release = holdFirstScreen();
+    try {
+      setUpDeferred(['/home', '/gallery']);
+      await frames();
+      expect(screen.queryByText('home 0')).toBeNull();
+      release();
+      await frames();
+      expect(screen.getByText('home 0').closest('[data-route]')).toHaveProperty('inert', true);
+    } finally {
+      release();
+    }
   });
 });
