@@ -14,9 +14,10 @@
  * A start under the splash (the launch route) loads the error-reporting SDK first, as
  * above: the launch screen shows meanwhile, and the splash looks just like it. A link's
  * page needs no SDK to be drawn: the app runner starts at once and the SDK is loaded once
- * that page is up and the main thread is idle. Until then the client keeps every report
- * and replays it, in order, once the SDK has started, so nothing that happens earlier is
- * lost; the scope (step 6) is handed to the client first, so those reports carry it too.
+ * that page is up with its first screen complete and the main thread is idle. Until then
+ * the client keeps every report and replays it, in order, once the SDK has started, so
+ * nothing that happens earlier is lost; the scope (step 6) is handed to the client first,
+ * so those reports carry it too.
  *
  * If the ads start-up fails, its error reaches error reporting through the zone and the
  * UI is shown all the same, without ads: a broken ad SDK must not lock users out. Likewise
@@ -37,7 +38,7 @@ import {
   screenAnalyticsHook,
 } from '../services';
 import { setDebugPrint } from '../toolkit/debugPrint';
-import { idle, nextTask } from '../toolkit/postFrame';
+import { firstScreenIdle, nextTask } from '../toolkit/postFrame';
 import { AppRoot } from './AppRoot';
 import { prefetchOpenedPage } from './routes';
 import { takeStartFailure } from './startFailure';
@@ -94,7 +95,8 @@ export async function startApp(
     // the SDK is up carries the user id and tags once replayed.
     configureScope(client, config);
     await uiShown;
-    await idle();
+    // After the first screen is complete (its first pictures in), not merely painted.
+    await firstScreenIdle();
   }
   try {
     await client.init(errorReportingOptions(config), appRunner);

@@ -26,7 +26,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { addPostFrameCallback, afterFirstScreen, whenIdle } from '../postFrame';
+import { addPostFrameCallback, whenFirstScreenIdle } from '../postFrame';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
@@ -128,20 +128,6 @@ function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<numb
     return () => cancels.forEach((cancel) => cancel());
   }, [defer, pages, built, top]);
   return defer ? built : new Set(pages.map((page) => page.id));
-}
-
-/** Runs `build` in an idle moment after the first screen is complete; returns its cancellation. */
-function whenFirstScreenIdle(build: () => void): () => void {
-  let cancel = whenIdle(() => {
-    let waited = false;
-    cancel = afterFirstScreen(() => {
-      // Held until now: the release came in a busy task, so wait for idle once more.
-      if (waited) cancel = whenIdle(build);
-      else build();
-    });
-    waited = true;
-  });
-  return () => cancel();
 }
 
 const visibleStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };

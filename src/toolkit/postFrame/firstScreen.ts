@@ -5,6 +5,8 @@
  * when done; `afterFirstScreen` runs its callback once no hold is left, or after
  * `timeoutMs` at the latest, so that a picture that never comes holds nothing for long.
  */
+import { whenIdle } from './whenIdle';
+
 export const FIRST_SCREEN_TIMEOUT_MS = 3000;
 
 let holds = 0;
@@ -45,4 +47,25 @@ export function afterFirstScreen(
     clearTimeout(timer);
     waiting.delete(run);
   };
+}
+
+/**
+ * Runs `callback` in an idle moment after the next painted frame, once the first screen is
+ * complete (waiting for idle once more if it was held); returns its cancellation.
+ */
+export function whenFirstScreenIdle(callback: () => void): () => void {
+  let cancel = whenIdle(() => {
+    let waited = false;
+    cancel = afterFirstScreen(() => {
+      if (waited) cancel = whenIdle(callback);
+      else callback();
+    });
+    waited = true;
+  });
+  return () => cancel();
+}
+
+/** `whenFirstScreenIdle` as a promise. */
+export function firstScreenIdle(): Promise<void> {
+  return new Promise((resolve) => whenFirstScreenIdle(resolve));
 }

@@ -1,4 +1,9 @@
 export { addPostFrameCallback, usePostFrameCallback } from './postFrame';
 export { idle, whenIdle } from './whenIdle';
 export { nextTask } from './nextTask';
-export { afterFirstScreen, holdFirstScreen } from './firstScreen';
+export {
+  afterFirstScreen,
+  firstScreenIdle,
+  holdFirstScreen,
+  whenFirstScreenIdle,
+} from './firstScreen';
