@@ -4,8 +4,7 @@
  * A message channel rather than a zero timeout, which browsers may clamp to 4 ms.
  */
 export function nextTask(): Promise<void> {
-  if (typeof MessageChannel !== 'function')
-    return new Promise((resolve) => setTimeout(resolve, 0));
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
