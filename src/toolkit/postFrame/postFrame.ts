@@ -63,7 +63,8 @@ export function usePostFrameCallback(callback: () => void): void {
 export function useAfterFirstFrame(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(
-    () => (painted ? undefined : addPostFrameCallback(() => startTransition(() => setPainted(true)))),
+    () =>
+      painted ? undefined : addPostFrameCallback(() => startTransition(() => setPainted(true))),
     [painted],
   );
   return painted;
