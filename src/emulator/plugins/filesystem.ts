@@ -66,6 +66,13 @@ function decode(bytes: Uint8Array, encoding: string | undefined): string {
   return encoding === undefined ? bytesToBase64(bytes) : new TextDecoder().decode(bytes);
 }
 
+function joined(head: Uint8Array, tail: Uint8Array): Uint8Array {
+  const whole = new Uint8Array(head.byteLength + tail.byteLength);
+  whole.set(head);
+  whole.set(tail, head.byteLength);
+  return whole;
+}
+
 function isDirectory(store: FileStore, path: string): boolean {
   return roots.has(path) || store.get(path)?.kind === 'directory';
 }
@@ -107,7 +114,7 @@ export const filesystemPlugin: PluginFactory = ({ window }) => {
       makeDirectories(store, parentOf(path), now);
     }
     const old = store.get(path);
-    const data = append && old?.data ? new Uint8Array([...old.data, ...bytes]) : bytes;
+    const data = append && old?.data ? joined(old.data, bytes) : bytes;
     store.set(path, { kind: 'file', data, ctime: old?.ctime ?? now, mtime: now });
     return append ? undefined : { uri: uriOf(path) };
   };
