@@ -7,8 +7,9 @@
  *
  * With `deferBuild`, building a screen never holds up the frame that answers the user:
  * - a pushed page is built after the next frame, in a transition (in slices that let the
- *   browser paint); until it is built the page under it stays on screen, though no longer
- *   taking input;
+ *   browser paint), or at once, still in a transition, when it was pushed after the frame
+ *   that answered its tap (`Navigator.pushAfterFrame`); until it is built the page under
+ *   it stays on screen, though no longer taking input;
  * - a page that starts out covered (the pages under a link's page) is built once the top
  *   page has painted and the main thread is idle, or at once when it comes to the top.
  *
@@ -121,7 +122,13 @@ function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<numb
       .filter((page) => !built.has(page.id))
       .map((page) => {
         const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page.id)));
-        return page === top ? addPostFrameCallback(build) : whenIdle(build);
+        if (page !== top) return whenIdle(build);
+        // A page pushed after the frame that answered its tap is built at once.
+        if (page.afterFrame) {
+          build();
+          return () => {};
+        }
+        return addPostFrameCallback(build);
       });
     return () => cancels.forEach((cancel) => cancel());
   }, [defer, pages, built, top]);

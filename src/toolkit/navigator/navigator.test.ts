@@ -122,6 +122,7 @@ describe('Navigator.pushAfterFrame', () => {
       frame();
       expect(names()).toEqual(['/dash', '/g1']);
       expect(navigator.pushPending).toBe(false);
+      expect(navigator.top?.afterFrame).toBe(true);
       navigator.pushAfterFrame('/about');
       frame();
       expect(names()).toEqual(['/dash', '/g1', '/about']);

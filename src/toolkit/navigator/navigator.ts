@@ -91,7 +91,10 @@ export class Navigator {
   }
 
   push(name: string, args?: unknown): Page {
-    const page = this.#createPage(name, args);
+    return this.#push(this.#createPage(name, args));
+  }
+
+  #push(page: Page): Page {
     const previous = this.top;
     this.#pages = [...this.#pages, page];
     this.#mirror?.push(page, this.#pages.length - 1);
@@ -111,7 +114,7 @@ export class Navigator {
     this.#pendingPush = true;
     addPostFrameCallback(() => {
       this.#pendingPush = false;
-      this.push(name, args);
+      this.#push({ ...this.#createPage(name, args), afterFrame: true });
     });
   }
 
