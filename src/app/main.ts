@@ -1,5 +1,5 @@
 /**
- * Entry point. The launch screen in index.html paints first; the app itself (React, the
+ * Entry point. The launch screen in index.html paints first; the app itself (Preact, the
  * UI kit, the start-up sequence) is fetched only once that first paint has happened, so
  * compiling it never competes with the launch screen. Font files load off that path too.
  *

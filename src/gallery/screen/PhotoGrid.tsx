@@ -3,7 +3,7 @@
  * per photo in list order, scrolling vertically with the screen's scroll controller and
  * wrapped in pull-to-refresh (from the top edge only).
  */
-import { startTransition, useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { GalleryConfig, Photo } from '../../config/model';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { PullToRefresh } from '../../toolkit/pullToRefresh';
@@ -42,7 +42,8 @@ export function PhotoGrid({ config, photos, scroll, onRefresh }: PhotoGridProps)
       : 0,
   );
   const [restShown, setRestShown] = useState(eagerTiles === 0);
-  useEffect(() => {
+  // In a layout effect: the rest comes after the frame that shows the first screenful.
+  useLayoutEffect(() => {
     if (restShown) return undefined;
     return addPostFrameCallback(() => startTransition(() => setRestShown(true)));
   }, [restShown]);

@@ -148,6 +148,10 @@ describe('NavigatorView with deferBuild', () => {
       act(() => navigator.pushAfterFrame('/gallery'));
       expect(navigator.pages).toHaveLength(1);
       while (navigator.pages.length < 2) paintFrame();
+      // A task later, without another frame.
+      act(() => {
+        vi.advanceTimersByTime(0);
+      });
       expect(screen.getByRole('button', { name: 'gallery 0' }).dataset.top).toBe('true');
     } finally {
       vi.useRealTimers();

@@ -6,10 +6,10 @@
  * rendering state): covering a long page costs nothing while the next one is built.
  *
  * With `deferBuild`, building a screen never holds up the frame that answers the user:
- * - a pushed page is built after the next frame, in a transition (in slices that let the
- *   browser paint), or at once, still in a transition, when it was pushed after the frame
- *   that answered its tap (`Navigator.pushAfterFrame`); until it is built the page under
- *   it stays on screen, though no longer taking input;
+ * - a pushed page is built after the next frame, in a transition (one task on Preact,
+ *   which does not slice rendering), or in the task after its push when it was pushed
+ *   after the frame that answered its tap (`Navigator.pushAfterFrame`); until it is built
+ *   the page under it stays on screen, though no longer taking input;
  * - a page that starts out covered (the pages under a link's page) is built once the top
  *   page has painted and the main thread is idle, or at once when it comes to the top.
  *
@@ -19,7 +19,7 @@
 import {
   memo,
   startTransition,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -116,17 +116,19 @@ function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<numb
     if (top && !built.has(top.id) && (wasThere || !shownBelow))
       setBuilt(new Set(built).add(top.id));
   }
-  useEffect(() => {
+  // In a layout effect: "the next frame" is the one that paints this render.
+  useLayoutEffect(() => {
     if (!defer) return undefined;
     const cancels = pages
       .filter((page) => !built.has(page.id))
       .map((page) => {
         const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page.id)));
         if (page !== top) return whenIdle(build);
-        // A page pushed after the frame that answered its tap is built at once.
+        // A page pushed after the frame that answered its tap has no frame to wait for:
+        // it is built in a task of its own, right after its push.
         if (page.afterFrame) {
-          build();
-          return () => {};
+          const id = setTimeout(build, 0);
+          return () => clearTimeout(id);
         }
         return addPostFrameCallback(build);
       });
@@ -183,7 +185,7 @@ const PageSlot = memo(function PageSlot({
   if (built && screen === undefined) setScreen(navigator.routes.get(page.name).render(page));
   const [laidOut, setLaidOut] = useState(shown);
   if (shown && !laidOut) setLaidOut(true);
-  useEffect(
+  useLayoutEffect(
     () => (built && !laidOut ? addPostFrameCallback(() => setLaidOut(true)) : undefined),
     [built, laidOut],
   );

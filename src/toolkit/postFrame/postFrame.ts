@@ -3,7 +3,7 @@
  * waits for the next animation frame, then for a macrotask, so it runs after that
  * frame's rendering rather than before it.
  */
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 type FrameRequest = (callback: () => void) => () => void;
 
@@ -35,11 +35,16 @@ export function addPostFrameCallback(callback: () => void): () => void {
 
 /**
  * Registers `callback` anew after every render of the component; each registration runs
- * once. Registrations still pending when the component unmounts are cancelled.
+ * once, after the frame that paints that render. Registrations still pending when the
+ * component unmounts are cancelled.
+ *
+ * Registered in a layout effect, as the render is committed: a passive effect may run
+ * only after that frame (Preact runs them after the next paint), which would put the
+ * callback a frame late.
  */
 export function usePostFrameCallback(callback: () => void): void {
   const pending = useRef(new Set<() => void>());
-  useEffect(() => {
+  useLayoutEffect(() => {
     const registrations = pending.current;
     const cancel = addPostFrameCallback(() => {
       registrations.delete(cancel);
@@ -62,7 +67,8 @@ export function usePostFrameCallback(callback: () => void): void {
  */
 export function useAfterFirstFrame(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(
+  // Registered as the render is committed (see usePostFrameCallback).
+  useLayoutEffect(
     () =>
       painted ? undefined : addPostFrameCallback(() => startTransition(() => setPainted(true))),
     [painted],
