@@ -3,6 +3,7 @@ import {
   derivedPictures,
   missingFilesNotFound,
   sourceMapsBesideBuild,
+  startupPreload,
 } from './tools/build/vitePlugins.mjs';
 import { reactOnPreact, reactOnPreactInTests } from './tools/build/reactOnPreact.mjs';
 import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
@@ -28,6 +29,7 @@ if (typeof (Map as { groupBy?: unknown }).groupBy !== 'function') {
 export default defineConfig({
   plugins: [
     reactOnPreactInTests(),
+    startupPreload(),
     contentSecurityPolicyPlugin(),
     derivedPictures(),
     sourceMapsBesideBuild(),
@@ -62,5 +64,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     environment: 'node',
     restoreMocks: true,
+    // Tests of lazily loaded parts import them in a hook first; the first import transforms
+    // the UI kit's modules, which takes seconds on a loaded machine.
+    hookTimeout: 30_000,
   },
 });
