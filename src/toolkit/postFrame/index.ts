@@ -1,4 +1,4 @@
-export { addPostFrameCallback, usePostFrameCallback } from './postFrame';
+export { addPostFrameCallback, useAfterFirstFrame, usePostFrameCallback } from './postFrame';
 export { idle, whenIdle } from './whenIdle';
 export { nextTask } from './nextTask';
 export {
