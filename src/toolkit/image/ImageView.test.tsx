@@ -3,22 +3,37 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageView } from './ImageView';
 
-/** Pictures whose URL contains "broken" fail to decode. */
-function stubDecoding() {
-  return vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (
-    this: HTMLImageElement,
-  ) {
-    return this.src.includes('broken')
-      ? Promise.reject(new Error('EncodingError'))
-      : Promise.resolve();
-  });
+/**
+ * Stands in for the browser's Image: a picture whose URL contains "broken" fails to
+ * load, any other loads. `requested` lists the addresses fetched. Pictures are only
+ * fetched ahead of being shown, never decoded (the browser decodes what it draws).
+ */
+function stubImages() {
+  const requested: string[] = [];
+  class FakeImage extends EventTarget {
+    complete = false;
+    naturalWidth = 0;
+    set src(url: string) {
+      requested.push(url);
+      setTimeout(() => {
+        this.complete = true;
+        this.naturalWidth = url.includes('broken') ? 0 : 360;
+        this.dispatchEvent(new Event(url.includes('broken') ? 'error' : 'load'));
+      });
+    }
+    decode(): Promise<void> {
+      throw new Error('decoded ahead of being drawn');
+    }
+  }
+  vi.stubGlobal('Image', FakeImage);
+  return requested;
 }
 
 let observed: { callback: IntersectionObserverCallback; element: Element }[] = [];
-let decode: ReturnType<typeof stubDecoding>;
+let requested: string[];
 
 beforeEach(() => {
-  decode = stubDecoding();
+  requested = stubImages();
   observed = [];
   vi.stubGlobal(
     'IntersectionObserver',
@@ -38,7 +53,7 @@ afterEach(() => {
 });
 
 describe('ImageView', () => {
-  it('shows a spinner until the picture is decoded, then the picture', async () => {
+  it('shows a spinner until the picture has loaded, then the picture', async () => {
     render(<ImageView src="/downloaded_assets/a.jpg" alt="black 1" />);
     expect(screen.getByRole('progressbar', { name: 'black 1' })).toBeTruthy();
     expect(await screen.findByRole('img', { name: 'black 1' })).toHaveProperty(
@@ -48,7 +63,7 @@ describe('ImageView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('shows the error glyph instead when the picture cannot be decoded', async () => {
+  it('shows the error glyph instead when the picture cannot be loaded', async () => {
     render(<ImageView src="/downloaded_assets/broken.jpg" alt="glitch 2" />);
     const glyph = await screen.findByRole('img', { name: 'glitch 2' });
     expect(glyph.tagName.toLowerCase()).toBe('svg');
@@ -58,7 +73,7 @@ describe('ImageView', () => {
   it('starts loading a lazy picture only once it comes near the visible area', async () => {
     render(<ImageView src="/downloaded_assets/far.jpg" alt="far" lazy />);
     await act(async () => {});
-    expect(decode).not.toHaveBeenCalled();
+    expect(requested).toEqual([]);
     const [watch] = observed;
     act(() =>
       watch?.callback(

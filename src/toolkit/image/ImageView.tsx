@@ -1,7 +1,8 @@
 /**
  * A picture filling its box, with a placeholder: a centred spinner while the picture
  * loads; then the picture fades in (ease-in) while the spinner fades out (ease-out).
- * A picture that cannot be decoded shows the error glyph in the theme's error colour.
+ * A picture that cannot be loaded (or is no picture) shows the error glyph in the theme's
+ * error colour.
  */
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type CSSProperties, type Ref } from 'react';
