@@ -69,14 +69,22 @@ export function ImageView({
     const element = box.current;
     if (status !== 'loaded' || settled === src || !element) return undefined;
     let current = true;
-    void Promise.all(fadesIn(element).map((fade) => fade.finished)).then(
-      () => current && setSettled(src),
-      () => undefined,
+    const settle = () => current && setSettled(src);
+    const fades = fadesIn(element);
+    void Promise.all(fades.map((fade) => fade.finished)).then(settle, () => undefined);
+    // The browser settles no animation inside content it skips (a tile scrolled far off,
+    // a covered page), though their time runs on: look again when they should be over.
+    const check = setTimeout(
+      () => {
+        if (fades.every((fade) => fade.playState === 'finished')) settle();
+      },
+      Math.max(fadeInMs, placeholderFadeOutMs),
     );
     return () => {
       current = false;
+      clearTimeout(check);
     };
-  }, [status, src, settled]);
+  }, [status, src, settled, fadeInMs, placeholderFadeOutMs]);
   const entering = settled !== src;
   const showPlaceholder = placeholder === 'spinner' && status !== 'error' && entering;
 
