@@ -30,12 +30,19 @@ export function developerLog(message: string): void {
 }
 
 /**
- * Starts decoding the thumbnails of the gallery's first screenful: when its screen is
- * created, and already when the press that opens it begins (the route's prefetch).
+ * Starts on the thumbnails of the gallery's first screenful: when the press that may open
+ * it begins (the route's prefetch), fetching them; when its screen is created, decoding
+ * them too. A press that turns out to start a scroll of the dashboard must not leave a
+ * screenful of pictures decoded that nothing draws (the browser keeps them for the life
+ * of the page).
  */
-export function warmUpGallery(config: GalleryConfig, files: Pick<Files, 'assetUrl'>): void {
+export function warmUpGallery(
+  config: GalleryConfig,
+  files: Pick<Files, 'assetUrl'>,
+  { decode = false }: { readonly decode?: boolean } = {},
+): void {
   const count = firstScreenTileCount(config.columnCount, viewportSize(), GRID_SPACING_PX);
-  warmUpThumbnails(config.photoSource, count, files);
+  warmUpThumbnails(config.photoSource, count, files, { decode });
 }
 
 let nextSourceKey = 1;
@@ -70,7 +77,7 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
 
   // Once per screen, before the grid has even been laid out.
   useLayoutEffect(() => {
-    warmUpGallery(config, files);
+    warmUpGallery(config, files, { decode: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen's first photos only
   }, []);
 

@@ -1,6 +1,7 @@
 export { ImageView, type ImageViewProps } from './ImageView';
 export {
   decodeImage,
+  fetchImage,
   useImageStatus,
   useNearViewport,
   scrollParentOf,
