@@ -13,6 +13,7 @@ import { themeOf } from '../../config';
 import { useAppConfig } from '../../config/context';
 import type { ActivityConfig } from '../../config/model';
 import { argbToCss } from '../../toolkit/colour';
+import { usePictureArrived } from '../../toolkit/image';
 import { usePlatform } from '../../toolkit/platformContext';
 import { usePostFrameCallback } from '../../toolkit/postFrame';
 import { useFrameSlots } from '../context';
@@ -35,9 +36,11 @@ export function ActivityFrame({ config, appBar, children, overlay }: ActivityFra
   const theme = themeOf(appConfig, config);
   useStatusBarStyle(theme.appBarStyle.brightness);
   const colour = argbToCss(theme.colourScheme.background);
-  const background = config.backgroundImage
-    ? `url("${platform.files.assetUrl(config.backgroundImage.path)}") center / cover no-repeat ${colour}`
-    : colour;
+  const picture = config.backgroundImage && platform.files.assetUrl(config.backgroundImage.path);
+  // The picture is drawn once it has arrived whole (until then the colour shows).
+  const pictureArrived = usePictureArrived(picture);
+  const background =
+    picture && pictureArrived ? `url("${picture}") center / cover no-repeat ${colour}` : colour;
   const bottomBar = slots.bannerSlot(config);
   return (
     <ThemeProvider theme={muiThemeOf(theme)}>

@@ -3,6 +3,7 @@ export {
   decodeImage,
   fetchImage,
   useImageStatus,
+  usePictureArrived,
   useNearViewport,
   scrollParentOf,
   type ImageStatus,
