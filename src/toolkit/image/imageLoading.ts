@@ -41,6 +41,8 @@ async function decodeWith(src: string, create: () => HTMLImageElement): Promise<
   }
 }
 
+const fetching = new Set<HTMLImageElement>();
+
 /**
  * True when the picture at `src` could be fetched and has pixels; it is not decoded.
  * `create` is for tests.
@@ -50,10 +52,16 @@ export function fetchImage(
   create: () => HTMLImageElement = () => new Image(),
 ): Promise<boolean> {
   const image = create();
+  // Held until it has settled: nothing else refers to the image while it loads.
+  fetching.add(image);
   return new Promise<boolean>((resolve) => {
-    const settle = () => resolve(image.complete && image.naturalWidth > 0);
+    const done = (ok: boolean) => {
+      fetching.delete(image);
+      resolve(ok);
+    };
+    const settle = () => done(image.complete && image.naturalWidth > 0);
     image.addEventListener('load', settle, { once: true });
-    image.addEventListener('error', () => resolve(false), { once: true });
+    image.addEventListener('error', () => done(false), { once: true });
     image.src = src;
     // Already there (the memory cache answered while the listeners were being added).
     if (image.complete && image.naturalWidth > 0) settle();
