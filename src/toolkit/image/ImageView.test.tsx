@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageView } from './ImageView';
-import { usePictureArrived } from './imageLoading';
+import { pictureArrived, whenPictureArrives } from './imageLoading';
 
 /**
  * Stands in for the browser's Image: a picture whose URL contains "broken" fails to
@@ -86,22 +86,18 @@ describe('ImageView', () => {
   });
 });
 
-describe('usePictureArrived', () => {
-  it('is false until the picture has arrived, then true, and at once for one that arrived before', async () => {
-    const first = renderHook(() => usePictureArrived('/downloaded_assets/back.jpg'));
-    expect(first.result.current).toBe(false);
-    await waitFor(() => expect(first.result.current).toBe(true));
-    // A page mounted later draws it in its first frame: no flash of the bare colour.
-    const later = renderHook(() => usePictureArrived('/downloaded_assets/back.jpg'));
-    expect(later.result.current).toBe(true);
-    expect(requested).toEqual(['/downloaded_assets/back.jpg']);
-  });
-
-  it.each([
-    ['no picture', undefined, true],
-    ['a picture that fails, drawn as before', '/downloaded_assets/broken-back.jpg', true],
-  ])('%s', async (_name, src, expected) => {
-    const { result } = renderHook(() => usePictureArrived(src));
-    await waitFor(() => expect(result.current).toBe(expected));
+describe('pictures drawn once arrived', () => {
+  it('a picture counts as arrived once fetched, or failed, and at once from then on', async () => {
+    expect(pictureArrived('/downloaded_assets/back.jpg')).toBe(false);
+    await whenPictureArrives('/downloaded_assets/back.jpg');
+    expect(pictureArrived('/downloaded_assets/back.jpg')).toBe(true);
+    // A page mounted later draws it in its first frame, without fetching it again.
+    await whenPictureArrives('/downloaded_assets/back.jpg');
+    await whenPictureArrives('/downloaded_assets/broken-back.jpg');
+    expect(pictureArrived('/downloaded_assets/broken-back.jpg')).toBe(true);
+    expect(requested).toEqual([
+      '/downloaded_assets/back.jpg',
+      '/downloaded_assets/broken-back.jpg',
+    ]);
   });
 });

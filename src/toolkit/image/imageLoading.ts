@@ -118,28 +118,21 @@ export function useNearViewport(ref: RefObject<Element | null>, watch: boolean):
   return near;
 }
 
-// Pictures known to have arrived whole: drawn at once from then on.
+// Pictures known to have arrived whole (or failed): drawn at once from then on.
 const arrived = new Set<string>();
 
 /**
  * Whether the picture at `src` has arrived whole (or failed), so that drawing it now
  * draws it once: a picture drawn while it is still arriving is decoded again for each
  * part that has arrived, and the browser keeps every decoded copy for the page's life.
- * True at once for a picture that arrived before; undefined `src` is true.
  */
-export function usePictureArrived(src: string | undefined): boolean {
-  const [done, setDone] = useState<string | undefined>(undefined);
-  const known = src === undefined || arrived.has(src) || done === src;
-  useEffect(() => {
-    if (known || src === undefined) return undefined;
-    let current = true;
-    void fetchImage(src).then(() => {
-      arrived.add(src);
-      if (current) setDone(src);
-    });
-    return () => {
-      current = false;
-    };
-  }, [src, known]);
-  return known;
+export function pictureArrived(src: string): boolean {
+  return arrived.has(src);
+}
+
+/** Fetches the picture at `src` (when it has not arrived yet); resolves once it has. */
+export async function whenPictureArrives(src: string): Promise<void> {
+  if (arrived.has(src)) return;
+  await fetchImage(src);
+  arrived.add(src);
 }
