@@ -1,20 +1,23 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeImage, pictureArrived, whenPictureArrives } from './imageLoading';
 import { ImageView } from './ImageView';
-import { pictureArrived, whenPictureArrives } from './imageLoading';
 
 /**
- * Stands in for the browser's Image: a picture whose URL contains "broken" fails to
- * load, any other loads. `requested` lists the addresses fetched. Pictures are only
- * fetched ahead of being shown, never decoded (the browser decodes what it draws).
+ * Stands in for the browser's Image: a picture whose URL contains "broken" fails to load
+ * and to decode, any other loads and decodes. `requested` lists the addresses fetched and
+ * `decoded` the pictures decoded.
  */
 function stubImages() {
   const requested: string[] = [];
+  const decoded: string[] = [];
   class FakeImage extends EventTarget {
     complete = false;
     naturalWidth = 0;
+    #url = '';
     set src(url: string) {
+      this.#url = url;
       requested.push(url);
       setTimeout(() => {
         this.complete = true;
@@ -23,18 +26,22 @@ function stubImages() {
       });
     }
     decode(): Promise<void> {
-      throw new Error('decoded ahead of being drawn');
+      decoded.push(this.#url);
+      return this.#url.includes('broken')
+        ? Promise.reject(new Error('EncodingError'))
+        : Promise.resolve();
     }
   }
   vi.stubGlobal('Image', FakeImage);
-  return requested;
+  return { requested, decoded };
 }
 
 let observed: { callback: IntersectionObserverCallback; element: Element }[] = [];
 let requested: string[];
+let decoded: string[];
 
 beforeEach(() => {
-  requested = stubImages();
+  ({ requested, decoded } = stubImages());
   observed = [];
   vi.stubGlobal(
     'IntersectionObserver',
@@ -62,6 +69,18 @@ describe('ImageView', () => {
       expect.stringContaining('a.jpg'),
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // Fetched ahead, not decoded: the browser decodes what it draws, a tile scrolled past
+    // costs no pixels.
+    expect(decoded).toEqual([]);
+  });
+
+  it('draws a picture decoded lately (by a warm-up) in its first render, without a load of its own', async () => {
+    expect(await decodeImage('/thumbnails/warm.jpg.webp')).toBe(true);
+    render(<ImageView src="/thumbnails/warm.jpg.webp" alt="warm 3" />);
+    expect(screen.getByRole('img', { name: 'warm 3' }).tagName.toLowerCase()).toBe('img');
+    await act(async () => {});
+    expect(requested).toEqual(['/thumbnails/warm.jpg.webp']);
+    expect(decoded).toEqual(['/thumbnails/warm.jpg.webp']);
   });
 
   it('shows the error glyph instead when the picture cannot be loaded', async () => {
