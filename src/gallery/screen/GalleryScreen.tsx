@@ -30,19 +30,12 @@ export function developerLog(message: string): void {
 }
 
 /**
- * Starts on the thumbnails of the gallery's first screenful: when the press that may open
- * it begins (the route's prefetch), fetching them; when its screen is created, decoding
- * them too. A press that turns out to start a scroll of the dashboard must not leave a
- * screenful of pictures decoded that nothing draws (the browser keeps them for the life
- * of the page).
+ * Starts decoding the thumbnails of the gallery's first screenful: when its screen is
+ * created, and already when the press that opens it begins (the route's prefetch).
  */
-export function warmUpGallery(
-  config: GalleryConfig,
-  files: Pick<Files, 'assetUrl'>,
-  { decode = false }: { readonly decode?: boolean } = {},
-): void {
+export function warmUpGallery(config: GalleryConfig, files: Pick<Files, 'assetUrl'>): void {
   const count = firstScreenTileCount(config.columnCount, viewportSize(), GRID_SPACING_PX);
-  warmUpThumbnails(config.photoSource, count, files, { decode });
+  warmUpThumbnails(config.photoSource, count, files);
 }
 
 let nextSourceKey = 1;
@@ -77,7 +70,7 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
 
   // Once per screen, before the grid has even been laid out.
   useLayoutEffect(() => {
-    warmUpGallery(config, files, { decode: true });
+    warmUpGallery(config, files);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen's first photos only
   }, []);
 

@@ -34,35 +34,18 @@ describe('firstScreenTileCount', () => {
 });
 
 describe('warmUpThumbnails', () => {
-  it.each([
-    ['a press fetches them only', false, 0],
-    ['the screen decodes them too', true, 2],
-  ])(
-    "requests the first photos' thumbnails: %s, and a picture that fails is no error",
-    async (_name, decode, decodes) => {
-      const requested: string[] = [];
-      let decoded = 0;
-      const image = () =>
-        ({
-          decoding: 'sync',
-          set src(url: string) {
-            requested.push(url);
-          },
-          addEventListener: (type: string, listener: () => void) => {
-            if (type === 'error') setTimeout(listener);
-          },
-          decode: () => {
-            decoded += 1;
-            return Promise.reject(new Error('EncodingError'));
-          },
-        }) as unknown as HTMLImageElement;
-      warmUpThumbnails(makePhotos(5), 2, files, { decode, createImage: image });
-      await flush();
-      expect(requested).toEqual([
-        '/base/thumbnails/g/p0.jpg.webp',
-        '/base/thumbnails/g/p1.jpg.webp',
-      ]);
-      expect(decoded).toBe(decodes);
-    },
-  );
+  it("requests the first photos' thumbnails, and a picture that cannot be decoded is no error", async () => {
+    const requested: string[] = [];
+    const image = () =>
+      ({
+        decoding: 'sync',
+        set src(url: string) {
+          requested.push(url);
+        },
+        decode: () => Promise.reject(new Error('EncodingError')),
+      }) as unknown as HTMLImageElement;
+    warmUpThumbnails(makePhotos(5), 2, files, image);
+    await flush();
+    expect(requested).toEqual(['/base/thumbnails/g/p0.jpg.webp', '/base/thumbnails/g/p1.jpg.webp']);
+  });
 });

@@ -2,9 +2,9 @@
  * The pictures of the grid's tiles: the small thumbnail derived at build time for every
  * asset photo, and a warm-up for the first screenful.
  *
- * The warm-up starts fetching the thumbnails of the first screenful of a gallery when the
- * press that may open it begins, and decoding them as soon as the screen is created,
- * before the grid has been laid out and its tiles have found out that they are in view. When the tiles ask for the same pictures a moment
+ * The warm-up starts fetching and decoding the thumbnails of the first screenful of a gallery as
+ * soon as the screen is created, before the grid has been laid out and its tiles have
+ * found out that they are in view. When the tiles ask for the same pictures a moment
  * later, the browser answers them from the same requests, and draws them already decoded.
  * Only the first screenful is decoded ahead: it is drawn at once anyway, while a tile
  * further down is decoded when it is drawn, so one scrolled past costs no pixels.
@@ -12,7 +12,7 @@
 import { thumbnailPath } from '../../config/thumbnails';
 import type { Photo, PictureRef } from '../../config/model';
 import type { Files } from '../../platform/types';
-import { decodeImage, fetchImage } from '../../toolkit/image';
+import { decodeImage } from '../../toolkit/image';
 
 /** Where the grid shows a picture from: the small thumbnail derived for an asset. */
 export function tilePictureUrl(picture: PictureRef, files: Pick<Files, 'assetUrl'>): string {
@@ -31,19 +31,15 @@ export function firstScreenTileCount(
   return safeColumns * Math.ceil(viewport.height / (cell + spacing));
 }
 
-/** Starts fetching the first `count` thumbnails, and decoding them with `decode`. */
+/** Starts fetching and decoding the first `count` thumbnails. */
 export function warmUpThumbnails(
   photos: readonly Photo[],
   count: number,
   files: Pick<Files, 'assetUrl'>,
-  {
-    decode,
-    createImage,
-  }: { readonly decode: boolean; readonly createImage?: () => HTMLImageElement },
+  createImage?: () => HTMLImageElement,
 ): void {
   for (const photo of photos.slice(0, count)) {
-    const url = tilePictureUrl(photo.picture, files);
     // A picture that fails here fails again in its tile, which shows the error glyph.
-    void (decode ? decodeImage(url, createImage) : fetchImage(url, createImage));
+    void decodeImage(tilePictureUrl(photo.picture, files), createImage);
   }
 }

@@ -1,7 +1,6 @@
 export { ImageView, type ImageViewProps } from './ImageView';
 export {
   decodeImage,
-  fetchImage,
   useImageStatus,
   pictureArrived,
   whenPictureArrives,
