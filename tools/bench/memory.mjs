@@ -72,7 +72,7 @@ export async function memoryParts(browser, page) {
 
 /**
  * Scrolls `scroller` one screen per frame until every picture of `tiles` has loaded
- * (at most `timeout` ms).
+ * (at most `timeout` ms), starting over from the top when the end is reached first.
  */
 export async function scrollThrough(page, scroller, tiles, timeout = 30_000) {
   await page.evaluate(
@@ -91,7 +91,13 @@ export async function scrollThrough(page, scroller, tiles, timeout = 30_000) {
             reject(new Error(`not every picture of ${tiles} loaded while scrolling`));
             return;
           }
-          if (element) element.scrollTop += element.clientHeight;
+          if (element) {
+            // At the end with pictures still missing (tiles added after the scroll passed
+            // them), go round again from the top, as a user scrolling back would.
+            const before = element.scrollTop;
+            element.scrollTop += element.clientHeight;
+            if (element.scrollTop === before) element.scrollTop = 0;
+          }
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
