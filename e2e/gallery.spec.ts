@@ -74,6 +74,9 @@ test.describe('gallery grid', () => {
 
   test('the grid keeps its scroll position under the viewer', async ({ page }) => {
     await openBlackWallpapers(page);
+    // A tap on the entering grid lands on its shield, and the click's retries scroll the
+    // tile to other alignments: the offset read here would not be the one the tap leaves.
+    await entered(page);
     const tile = tiles(page).nth(20);
     await tile.scrollIntoViewIfNeeded();
     const offset = await scrollOffset(page);

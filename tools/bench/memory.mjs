@@ -20,12 +20,59 @@ export async function rendererMemory(browser, page) {
   const kb = (field) => Number(rollup.match(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm'))?.[1]);
   const privateKb = kb('Private_Clean') + kb('Private_Dirty');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  return { privateMiB: privateKb / 1024, heapMiB: heap / 1024 / 1024 };
+  const parts = await memoryParts(browser, page);
+  return { privateMiB: privateKb / 1024, heapMiB: heap / 1024 / 1024, parts };
+}
+
+/** The parts of the breakdown: Chromium's memory-infra allocators, by dump name. */
+export const MEMORY_PARTS = [
+  ['decoded pictures', /^cc\/image_memory\/[^/]+$/],
+  ['raster tiles', /^cc\/tile_memory\/[^/]+$/],
+  ['malloc', /^malloc$/],
+  ['JS (v8)', /^v8$/],
+  ['DOM (blink gc)', /^blink_gc$/],
+];
+
+/**
+ * Where the renderer's memory goes (MiB per part of MEMORY_PARTS), from a detailed
+ * memory-infra dump of the page's renderer: the compositor's decoded-image cache (which
+ * keeps every picture decoded for the page's life, drawn or not), its raster tiles,
+ * malloc, the JavaScript heap and Blink's garbage-collected heap (the DOM).
+ */
+export async function memoryParts(browser, page) {
+  const cdp = await browser.newBrowserCDPSession();
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: ['disabled-by-default-memory-infra', 'blink.user_timing'],
+      excludedCategories: ['*'],
+      memoryDumpConfig: { triggers: [] },
+    },
+    transferMode: 'ReportEvents',
+  });
+  await page.evaluate(() => performance.mark('bench-memory-parts'));
+  await cdp.send('Tracing.requestMemoryDump', { levelOfDetail: 'detailed' });
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  const pid = events.find((e) => e.name === 'bench-memory-parts')?.pid;
+  const allocators = Object.assign(
+    {},
+    ...events.filter((e) => e.ph === 'v' && e.pid === pid).map((e) => e.args?.dumps?.allocators),
+  );
+  return MEMORY_PARTS.map(([, name]) => {
+    const sizes = Object.entries(allocators)
+      .filter(([key]) => name.test(key))
+      .map(([, dump]) => parseInt(dump.attrs?.size?.value ?? '0', 16));
+    return sizes.reduce((sum, size) => sum + size, 0) / 1024 / 1024;
+  });
 }
 
 /**
  * Scrolls `scroller` one screen per frame until every picture of `tiles` has loaded
- * (at most `timeout` ms).
+ * (at most `timeout` ms), starting over from the top when the end is reached first.
  */
 export async function scrollThrough(page, scroller, tiles, timeout = 30_000) {
   await page.evaluate(
@@ -44,7 +91,13 @@ export async function scrollThrough(page, scroller, tiles, timeout = 30_000) {
             reject(new Error(`not every picture of ${tiles} loaded while scrolling`));
             return;
           }
-          if (element) element.scrollTop += element.clientHeight;
+          if (element) {
+            // At the end with pictures still missing (tiles added after the scroll passed
+            // them), go round again from the top, as a user scrolling back would.
+            const before = element.scrollTop;
+            element.scrollTop += element.clientHeight;
+            if (element.scrollTop === before) element.scrollTop = 0;
+          }
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);

@@ -5,8 +5,9 @@
  * The warm-up starts fetching and decoding the thumbnails of the first screenful of a gallery as
  * soon as the screen is created, before the grid has been laid out and its tiles have
  * found out that they are in view. When the tiles ask for the same pictures a moment
- * later, they share the decodes still in flight, and the browser answers the others
- * from its memory cache.
+ * later, the browser answers them from the same requests, and draws them already decoded.
+ * Only the first screenful is decoded ahead: it is drawn at once anyway, while a tile
+ * further down is decoded when it is drawn, so one scrolled past costs no pixels.
  */
 import { thumbnailPath } from '../../config/thumbnails';
 import type { Photo, PictureRef } from '../../config/model';
@@ -30,10 +31,7 @@ export function firstScreenTileCount(
   return safeColumns * Math.ceil(viewport.height / (cell + spacing));
 }
 
-/**
- * Starts decoding the first `count` thumbnails. A tile that asks for its picture while
- * the warm-up's decode is still in flight shares it (`decodeImage`).
- */
+/** Starts fetching and decoding the first `count` thumbnails. */
 export function warmUpThumbnails(
   photos: readonly Photo[],
   count: number,

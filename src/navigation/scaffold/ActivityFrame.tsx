@@ -8,11 +8,12 @@
  */
 import { Box } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { themeOf } from '../../config';
 import { useAppConfig } from '../../config/context';
 import type { ActivityConfig } from '../../config/model';
 import { argbToCss } from '../../toolkit/colour';
+import { pictureArrived, whenPictureArrives } from '../../toolkit/image';
 import { usePlatform } from '../../toolkit/platformContext';
 import { usePostFrameCallback } from '../../toolkit/postFrame';
 import { useFrameSlots } from '../context';
@@ -35,13 +36,28 @@ export function ActivityFrame({ config, appBar, children, overlay }: ActivityFra
   const theme = themeOf(appConfig, config);
   useStatusBarStyle(theme.appBarStyle.brightness);
   const colour = argbToCss(theme.colourScheme.background);
-  const background = config.backgroundImage
-    ? `url("${platform.files.assetUrl(config.backgroundImage.path)}") center / cover no-repeat ${colour}`
-    : colour;
+  const picture = config.backgroundImage && platform.files.assetUrl(config.backgroundImage.path);
+  const withPicture = picture && `url("${picture}") center / cover no-repeat ${colour}`;
+  // The picture is drawn once it has arrived whole; until then the colour shows. It is put
+  // in place without building the frame again (a build runs the frame's post-frame check).
+  const drawn = picture === undefined || pictureArrived(picture);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (drawn || !picture || !withPicture) return undefined;
+    let current = true;
+    void whenPictureArrives(picture).then(() => {
+      if (current && box.current) box.current.style.background = withPicture;
+    });
+    return () => {
+      current = false;
+    };
+  }, [drawn, picture, withPicture]);
+  const background = drawn && withPicture ? withPicture : colour;
   const bottomBar = slots.bannerSlot(config);
   return (
     <ThemeProvider theme={muiThemeOf(theme)}>
       <Box
+        ref={box}
         data-route={config.route}
         sx={{
           position: 'absolute',

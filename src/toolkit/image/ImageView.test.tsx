@@ -1,25 +1,47 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeImage } from './imageLoading';
+import { decodeImage, pictureArrived, whenPictureArrives } from './imageLoading';
 import { ImageView } from './ImageView';
 
-/** Pictures whose URL contains "broken" fail to decode. */
-function stubDecoding() {
-  return vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (
-    this: HTMLImageElement,
-  ) {
-    return this.src.includes('broken')
-      ? Promise.reject(new Error('EncodingError'))
-      : Promise.resolve();
-  });
+/**
+ * Stands in for the browser's Image: a picture whose URL contains "broken" fails to load
+ * and to decode, any other loads and decodes. `requested` lists the addresses fetched and
+ * `decoded` the pictures decoded.
+ */
+function stubImages() {
+  const requested: string[] = [];
+  const decoded: string[] = [];
+  class FakeImage extends EventTarget {
+    complete = false;
+    naturalWidth = 0;
+    #url = '';
+    set src(url: string) {
+      this.#url = url;
+      requested.push(url);
+      setTimeout(() => {
+        this.complete = true;
+        this.naturalWidth = url.includes('broken') ? 0 : 360;
+        this.dispatchEvent(new Event(url.includes('broken') ? 'error' : 'load'));
+      });
+    }
+    decode(): Promise<void> {
+      decoded.push(this.#url);
+      return this.#url.includes('broken')
+        ? Promise.reject(new Error('EncodingError'))
+        : Promise.resolve();
+    }
+  }
+  vi.stubGlobal('Image', FakeImage);
+  return { requested, decoded };
 }
 
 let observed: { callback: IntersectionObserverCallback; element: Element }[] = [];
-let decode: ReturnType<typeof stubDecoding>;
+let requested: string[];
+let decoded: string[];
 
 beforeEach(() => {
-  decode = stubDecoding();
+  ({ requested, decoded } = stubImages());
   observed = [];
   vi.stubGlobal(
     'IntersectionObserver',
@@ -39,7 +61,7 @@ afterEach(() => {
 });
 
 describe('ImageView', () => {
-  it('shows a spinner until the picture is decoded, then the picture', async () => {
+  it('shows a spinner until the picture has loaded, then the picture', async () => {
     render(<ImageView src="/downloaded_assets/a.jpg" alt="black 1" />);
     expect(screen.getByRole('progressbar', { name: 'black 1' })).toBeTruthy();
     expect(await screen.findByRole('img', { name: 'black 1' })).toHaveProperty(
@@ -47,18 +69,21 @@ describe('ImageView', () => {
       expect.stringContaining('a.jpg'),
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // Fetched ahead, not decoded: the browser decodes what it draws, a tile scrolled past
+    // costs no pixels.
+    expect(decoded).toEqual([]);
   });
 
-  it('draws a picture decoded lately (by a warm-up) in its first render, without a decode of its own', async () => {
+  it('draws a picture decoded lately (by a warm-up) in its first render, without a load of its own', async () => {
     expect(await decodeImage('/thumbnails/warm.jpg.webp')).toBe(true);
-    decode.mockClear();
     render(<ImageView src="/thumbnails/warm.jpg.webp" alt="warm 3" />);
     expect(screen.getByRole('img', { name: 'warm 3' }).tagName.toLowerCase()).toBe('img');
     await act(async () => {});
-    expect(decode).not.toHaveBeenCalled();
+    expect(requested).toEqual(['/thumbnails/warm.jpg.webp']);
+    expect(decoded).toEqual(['/thumbnails/warm.jpg.webp']);
   });
 
-  it('shows the error glyph instead when the picture cannot be decoded', async () => {
+  it('shows the error glyph instead when the picture cannot be loaded', async () => {
     render(<ImageView src="/downloaded_assets/broken.jpg" alt="glitch 2" />);
     const glyph = await screen.findByRole('img', { name: 'glitch 2' });
     expect(glyph.tagName.toLowerCase()).toBe('svg');
@@ -68,7 +93,7 @@ describe('ImageView', () => {
   it('starts loading a lazy picture only once it comes near the visible area', async () => {
     render(<ImageView src="/downloaded_assets/far.jpg" alt="far" lazy />);
     await act(async () => {});
-    expect(decode).not.toHaveBeenCalled();
+    expect(requested).toEqual([]);
     const [watch] = observed;
     act(() =>
       watch?.callback(
@@ -77,5 +102,21 @@ describe('ImageView', () => {
       ),
     );
     await waitFor(() => expect(screen.getByRole('img', { name: 'far' })).toBeTruthy());
+  });
+});
+
+describe('pictures drawn once arrived', () => {
+  it('a picture counts as arrived once fetched, or failed, and at once from then on', async () => {
+    expect(pictureArrived('/downloaded_assets/back.jpg')).toBe(false);
+    await whenPictureArrives('/downloaded_assets/back.jpg');
+    expect(pictureArrived('/downloaded_assets/back.jpg')).toBe(true);
+    // A page mounted later draws it in its first frame, without fetching it again.
+    await whenPictureArrives('/downloaded_assets/back.jpg');
+    await whenPictureArrives('/downloaded_assets/broken-back.jpg');
+    expect(pictureArrived('/downloaded_assets/broken-back.jpg')).toBe(true);
+    expect(requested).toEqual([
+      '/downloaded_assets/back.jpg',
+      '/downloaded_assets/broken-back.jpg',
+    ]);
   });
 });

@@ -1,10 +1,11 @@
 /**
  * A picture filling its box, with a placeholder: a centred spinner while the picture
  * loads; then the picture fades in (ease-in) while the spinner fades out (ease-out).
- * A picture that cannot be decoded shows the error glyph in the theme's error colour.
+ * A picture that cannot be loaded (or is no picture) shows the error glyph in the theme's
+ * error colour.
  */
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import type { IconGlyph } from '../../config/model';
 import { Glyph, materialGlyph } from '../icons';
 import { Spinner } from '../spinner';
@@ -60,9 +61,32 @@ export function ImageView({
   const box = useRef<HTMLDivElement>(null);
   const near = useNearViewport(box, lazy);
   const status = useImageStatus(src, near);
-  const [placeholderGone, setPlaceholderGone] = useState<string | undefined>(undefined);
-  const showPlaceholder =
-    placeholder === 'spinner' && status !== 'error' && placeholderGone !== src;
+  // The src whose fades have ended: from then on the picture is drawn without an animation
+  // (a finished animation that holds its last frame keeps the picture on a layer of its
+  // own, with its own raster memory) and the placeholder is gone.
+  const [settled, setSettled] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const element = box.current;
+    if (status !== 'loaded' || settled === src || !element) return undefined;
+    let current = true;
+    const settle = () => current && setSettled(src);
+    const fades = fadesIn(element);
+    void Promise.all(fades.map((fade) => fade.finished)).then(settle, () => undefined);
+    // The browser settles no animation inside content it skips (a tile scrolled far off,
+    // a covered page), though their time runs on: look again when they should be over.
+    const check = setTimeout(
+      () => {
+        if (fades.every((fade) => fade.playState === 'finished')) settle();
+      },
+      Math.max(fadeInMs, placeholderFadeOutMs),
+    );
+    return () => {
+      current = false;
+      clearTimeout(check);
+    };
+  }, [status, src, settled, fadeInMs, placeholderFadeOutMs]);
+  const entering = settled !== src;
+  const showPlaceholder = placeholder === 'spinner' && status !== 'error' && entering;
 
   return (
     <div
@@ -79,16 +103,13 @@ export function ImageView({
             ...fill,
             objectFit: fit,
             objectPosition: 'center',
-            animation: `${FADE_IN} ${fadeInMs}ms ease-in both`,
+            animation: entering ? `${FADE_IN} ${fadeInMs}ms ease-in both` : undefined,
           }}
         />
       )}
       {showPlaceholder && (
         <div
           aria-hidden={status === 'loaded' ? true : undefined}
-          onAnimationEnd={(event) => {
-            if (event.target === event.currentTarget) setPlaceholderGone(src);
-          }}
           style={{
             ...centred,
             pointerEvents: 'none',
@@ -106,4 +127,13 @@ export function ImageView({
       )}
     </div>
   );
+}
+
+/** The picture's fade-in and the placeholder's fade-out running in `element`. */
+function fadesIn(element: Element): Animation[] {
+  const running = element.getAnimations?.({ subtree: true }) ?? [];
+  return running.filter((animation) => {
+    const name = (animation as Partial<CSSAnimation>).animationName;
+    return name === FADE_IN || name === FADE_OUT;
+  });
 }

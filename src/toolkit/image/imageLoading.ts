@@ -1,14 +1,17 @@
 /**
- * Loading a picture for display: decoded off the main thread (`img.decode()`), and,
- * for lazy images, only once the element is within about one screen of the visible
- * part of its scroll container.
+ * Loading a picture for display: fetched before it is shown, and, for lazy images, only
+ * once the element is within about one screen of the visible part of its scroll
+ * container. Decoding is left to the browser's painting, which decodes only the pictures
+ * it draws (and keeps them decoded): a picture fetched ahead for a tile the user scrolls
+ * past costs its few compressed kilobytes, not its pixels. `decodeImage` decodes at once,
+ * for pictures about to be drawn anyway (a gallery's first screenful).
  */
 import { useEffect, useState, type RefObject } from 'react';
 
 export type ImageStatus = 'idle' | 'loading' | 'loaded' | 'error';
 
 // Decodes in flight, by address: a picture asked for again before its first decode has
-// settled (a warm-up, then its tile) is fetched and decoded once.
+// settled (a press's warm-up, then the screen's) is fetched and decoded once.
 const inFlight = new Map<string, Promise<boolean>>();
 
 /**
@@ -61,6 +64,33 @@ async function decodeWith(src: string, create: () => HTMLImageElement): Promise<
   }
 }
 
+const fetching = new Set<HTMLImageElement>();
+
+/**
+ * True when the picture at `src` could be fetched and has pixels; it is not decoded.
+ * `create` is for tests.
+ */
+export function fetchImage(
+  src: string,
+  create: () => HTMLImageElement = () => new Image(),
+): Promise<boolean> {
+  const image = create();
+  // Held until it has settled: nothing else refers to the image while it loads.
+  fetching.add(image);
+  return new Promise<boolean>((resolve) => {
+    const done = (ok: boolean) => {
+      fetching.delete(image);
+      resolve(ok);
+    };
+    const settle = () => done(image.complete && image.naturalWidth > 0);
+    image.addEventListener('load', settle, { once: true });
+    image.addEventListener('error', () => done(false), { once: true });
+    image.src = src;
+    // Already there (the memory cache answered while the listeners were being added).
+    if (image.complete && image.naturalWidth > 0) settle();
+  });
+}
+
 /** The status of `src`; nothing is fetched while `enabled` is false. */
 export function useImageStatus(src: string, enabled: boolean): ImageStatus {
   const [result, setResult] = useState<{ readonly src: string; readonly ok: boolean } | undefined>(
@@ -69,7 +99,7 @@ export function useImageStatus(src: string, enabled: boolean): ImageStatus {
   useEffect(() => {
     if (!enabled || result?.src === src) return undefined;
     let current = true;
-    void decodeImage(src).then((ok) => {
+    void fetchImage(src).then((ok) => {
       if (current) setResult({ src, ok });
     });
     return () => {
@@ -110,4 +140,23 @@ export function useNearViewport(ref: RefObject<Element | null>, watch: boolean):
     return () => observer.disconnect();
   }, [ref, near]);
   return near;
+}
+
+// Pictures known to have arrived whole (or failed): drawn at once from then on.
+const arrived = new Set<string>();
+
+/**
+ * Whether the picture at `src` has arrived whole (or failed), so that drawing it now
+ * draws it once: a picture drawn while it is still arriving is decoded again for each
+ * part that has arrived, and the browser keeps every decoded copy for the page's life.
+ */
+export function pictureArrived(src: string): boolean {
+  return arrived.has(src);
+}
+
+/** Fetches the picture at `src` (when it has not arrived yet); resolves once it has. */
+export async function whenPictureArrives(src: string): Promise<void> {
+  if (arrived.has(src)) return;
+  await fetchImage(src);
+  arrived.add(src);
 }

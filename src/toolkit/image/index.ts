@@ -2,6 +2,8 @@ export { ImageView, type ImageViewProps } from './ImageView';
 export {
   decodeImage,
   useImageStatus,
+  pictureArrived,
+  whenPictureArrives,
   useNearViewport,
   scrollParentOf,
   type ImageStatus,

@@ -12,18 +12,23 @@ interface FakeImage {
 
 /**
  * Images whose decode settles only when the test says so; `made` lists every image
- * created, so a test sees how many fetches and decodes took place.
+ * created and `decodes` counts the decodes asked for, so a test sees how many fetches and
+ * decodes took place.
  */
 function imageFactory() {
   const made: FakeImage[] = [];
   const settle = new Map<FakeImage, { resolve: () => void; reject: (error: Error) => void }>();
+  const counts = { decodes: 0 };
   const create = () => {
     const image: FakeImage = {
       decoding: 'auto',
       src: '',
       complete: false,
       naturalWidth: 0,
-      decode: () => new Promise<void>((resolve, reject) => settle.set(image, { resolve, reject })),
+      decode: () => {
+        counts.decodes += 1;
+        return new Promise<void>((resolve, reject) => settle.set(image, { resolve, reject }));
+      },
     };
     made.push(image);
     return image as unknown as HTMLImageElement;
@@ -35,7 +40,14 @@ function imageFactory() {
     if (error) pending?.reject(error);
     else pending?.resolve();
   };
-  return { made, create, finish };
+  return {
+    made,
+    create,
+    finish,
+    get decodes() {
+      return counts.decodes;
+    },
+  };
 }
 
 afterEach(() => {
@@ -44,14 +56,17 @@ afterEach(() => {
 });
 
 describe('picture cache', () => {
-  it('hands a load the picture a preload fetched, without decoding it again', async () => {
+  it('hands a load the picture a preload fetched, decoded once and only when loaded', async () => {
     const images = imageFactory();
     preloadPicture('/full/a.jpg', images.create);
+    // A press that starts a scroll instead of a tap leaves no decoded photo behind.
+    expect(images.decodes).toBe(0);
     const loading = loadPicture('/full/a.jpg', images.create);
     images.finish(0);
     expect(await loading).toBe(images.made[0]);
     expect(await loadPicture('/full/a.jpg', images.create)).toBe(images.made[0]);
     expect(images.made).toHaveLength(1);
+    expect(images.decodes).toBe(1);
     expect(images.made[0]).toMatchObject({ src: '/full/a.jpg', decoding: 'async' });
   });
 

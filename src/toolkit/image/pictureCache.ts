@@ -1,39 +1,38 @@
 /**
- * Pictures fetched and decoded ahead of being shown. `preloadPicture` starts on a
- * picture that is about to appear (the photo under the finger that is opening it) and
- * keeps the few most recent ones; `loadPicture` hands out the decoded picture, joining a
- * preload in flight or done instead of fetching and decoding it a second time.
+ * Pictures fetched ahead of being shown. `preloadPicture` starts on a picture that is
+ * about to appear (the photo under the finger that is opening it) and keeps the few most
+ * recent ones; `loadPicture` hands out the decoded picture, decoding a preloaded one
+ * instead of fetching it a second time.
+ *
+ * A preload only fetches. The browser keeps a decoded picture for as long as the page
+ * lives, shown or not, so a press that turns out to start a scroll must not leave a
+ * full-size photo decoded behind it: decoding starts when the picture is really wanted.
  */
 
-/**
- * How many preloaded pictures are kept. They are full-size photos, and a press that
- * starts a scroll preloads one too, so only the latest few are worth their memory.
- */
+/** How many preloaded pictures are kept (their compressed bytes, not their pixels). */
 export const KEPT_PICTURES = 2;
 
 type CreateImage = () => HTMLImageElement;
 
-const kept = new Map<string, Promise<HTMLImageElement>>();
+interface Picture {
+  readonly image: HTMLImageElement;
+  decoded?: Promise<HTMLImageElement>;
+}
 
-function decode(src: string, create: CreateImage): Promise<HTMLImageElement> {
+const kept = new Map<string, Picture>();
+
+function fetchPicture(src: string, create: CreateImage): Picture {
   const image = create();
   image.decoding = 'async';
   image.src = src;
-  return image.decode().then(() => image);
+  return { image };
 }
 
-/**
- * Starts fetching and decoding `src` and keeps the result for `loadPicture`. A picture
- * that cannot be decoded is not kept, so a later load tries again.
- */
+/** Starts fetching `src` and keeps it for `loadPicture`. */
 export function preloadPicture(src: string, create: CreateImage = () => new Image()): void {
-  const known = kept.get(src);
+  const picture = kept.get(src) ?? fetchPicture(src, create);
   kept.delete(src);
-  const decoding = known ?? decode(src, create);
-  kept.set(src, decoding);
-  decoding.catch(() => {
-    if (kept.get(src) === decoding) kept.delete(src);
-  });
+  kept.set(src, picture);
   for (const oldest of kept.keys()) {
     if (kept.size <= KEPT_PICTURES) break;
     kept.delete(oldest);
@@ -42,13 +41,22 @@ export function preloadPicture(src: string, create: CreateImage = () => new Imag
 
 /**
  * The picture at `src`, decoded: the preloaded one when there is one, else a fresh
- * fetch and decode. Rejects when the picture cannot be decoded.
+ * fetch and decode. Rejects when the picture cannot be decoded; a picture that failed is
+ * not kept, so a later load tries again.
  */
 export function loadPicture(
   src: string,
   create: CreateImage = () => new Image(),
 ): Promise<HTMLImageElement> {
-  return kept.get(src) ?? decode(src, create);
+  const picture = kept.get(src) ?? fetchPicture(src, create);
+  if (!picture.decoded) {
+    const decoded = picture.image.decode().then(() => picture.image);
+    picture.decoded = decoded;
+    decoded.catch(() => {
+      if (kept.get(src) === picture) kept.delete(src);
+    });
+  }
+  return picture.decoded;
 }
 
 /** Forgets every kept picture (tests). */

@@ -4,7 +4,7 @@
 // PhotoSwipe showing the same photo. Fresh browser context per run.
 import { dashboardPage, median, phonePage } from '../browser.mjs';
 import { ratio } from '../figures.mjs';
-import { rendererMemory, scrollThrough } from '../memory.mjs';
+import { MEMORY_PARTS, rendererMemory, scrollThrough } from '../memory.mjs';
 import { GALLERY_ROUTE, GALLERY_TITLE, galleryPhotos } from '../peers.mjs';
 import { installSeenProbe, seenResult } from '../seen.mjs';
 
@@ -86,6 +86,12 @@ export default async function run({ browser, baseUrl, print }) {
     print(
       `JS heap used, ${what} (MiB: app; ${peer})`,
       `${figure(ours, part, 'heapMiB').toFixed(1)}; ${figure(theirs, part, 'heapMiB').toFixed(1)}`,
+    );
+    const parts = (runs) =>
+      MEMORY_PARTS.map((_, i) => median(runs.map((r) => r[part].parts[i])).toFixed(1)).join(', ');
+    print(
+      `where it goes, ${what} (MiB, median: ${MEMORY_PARTS.map(([label]) => label).join(', ')}; app | ${peer})`,
+      `${parts(ours)} | ${parts(theirs)}`,
     );
   }
 }
