@@ -3,6 +3,7 @@ import {
   answerPings,
   deviceCalls,
   setDeviceSettings as emulateDevice,
+  entered,
   waitForDashboard,
 } from './support';
 
@@ -35,6 +36,19 @@ async function visitGallery(page: Page): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${BLACK_WALLPAPERS}$`));
 }
 
+/**
+ * Back from the gallery to the dashboard, waiting until the dashboard's frame has been
+ * built again as the top page and its check has run: the dashboard is in the document
+ * (covered) all along, so its presence alone says nothing about the back being handled,
+ * and a clock moved before that rebuild lets the dashboard itself ask.
+ */
+async function backToDashboard(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page).not.toHaveURL(new RegExp(`${BLACK_WALLPAPERS}$`));
+  await waitForDashboard(page);
+  await entered(page);
+}
+
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
 /** Waits until the prompt has stored its state for this start (it counts the launch). */
@@ -58,16 +72,14 @@ test.describe('rate-app prompt', () => {
     await startApp(page);
     await promptInitialised(page, 1);
     await visitGallery(page);
-    await page.goBack();
-    await waitForDashboard(page);
+    await backToDashboard(page);
     await page.clock.setSystemTime(FIRST_START + 23 * HOUR_MS);
     await visitGallery(page);
     // Every screen built so far has run its check; none may have shown the dialog.
     await page.waitForTimeout(500);
     await expect(rateDialog(page)).toHaveCount(0);
 
-    await page.goBack();
-    await waitForDashboard(page);
+    await backToDashboard(page);
     await page.clock.setSystemTime(FIRST_START + 24 * HOUR_MS + 60_000);
     await visitGallery(page);
     await expect(rateDialog(page)).toBeVisible();
