@@ -13,6 +13,7 @@ import { usePlatform } from '../../toolkit/platformContext';
 import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { resolveCards } from '../cards/resolveCards';
 import { DashboardGrid } from './DashboardGrid';
+import { releaseDashboardWarmUp } from './firstScreenPictures';
 
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
   const appConfig = useAppConfig();
@@ -20,7 +21,11 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
   const cards = resolveCards(config, appConfig);
   // Recorded once the frame that shows the decoded first screen has been painted.
   const onLayoutComplete = useCallback(
-    () => addPostFrameCallback(() => diagnostics.record('dashboard', 'layoutComplete', {})),
+    () =>
+      addPostFrameCallback(() => {
+        releaseDashboardWarmUp();
+        diagnostics.record('dashboard', 'layoutComplete', {});
+      }),
     [diagnostics],
   );
   const drawer = useActivityDrawer(config);
