@@ -8,7 +8,7 @@
  * The grid copies its card list when it is created; a card's remove-card notice drops
  * exactly that card from the copy and the rest is laid out again. When every card has
  * been placed and the pictures of the first screen (and `backdrop`, the picture behind the
- * grid) have decoded, the grid is marked
+ * grid) have decoded, and its page is no longer built ahead under the splash, the grid is marked
  * `data-layout-complete` and `onLayoutComplete` runs (once per grid).
  */
 import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -18,7 +18,7 @@ import { CardView } from '../cards/CardView';
 import { TileContext, type TileInfo } from '../cards/tileContext';
 import { useElementSize } from '../../toolkit/elementSize';
 import { ScrollArea, ScrollAreaContext } from '../../toolkit/nativeViews';
-import { useFirstScreenDecoded } from './gridMeasures';
+import { FirstScreenSignal } from './gridMeasures';
 
 interface Entry {
   readonly id: number;
@@ -71,8 +71,6 @@ export function DashboardGrid({
     },
     [scrollArea],
   );
-  const complete = useFirstScreenDecoded(contentRef, placed, backdrop, onLayoutComplete);
-
   return (
     <div
       ref={scrollRef}
@@ -88,7 +86,6 @@ export function DashboardGrid({
         <StaggeredGrid
           gridRef={contentRef}
           data-dashboard-grid=""
-          data-layout-complete={complete ? '' : undefined}
           columns={columns}
           tiles={entries.map(({ card }) => card.tile)}
           items={entries.map(({ id, card }) => (
@@ -110,6 +107,12 @@ export function DashboardGrid({
             );
           }}
           onLayout={onLayout}
+        />
+        <FirstScreenSignal
+          gridRef={contentRef}
+          placed={placed}
+          backdrop={backdrop}
+          onComplete={onLayoutComplete}
         />
       </ScrollAreaContext.Provider>
     </div>

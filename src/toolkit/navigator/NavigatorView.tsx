@@ -14,6 +14,11 @@
  *
  * A page pushed after the first screen, or on top again after a pop, takes no pointer
  * input while it enters.
+ *
+ * The navigator's prepared page (the splash's destination) is rendered below the stack,
+ * covered, until the `replaceAll` that opens it; it keeps its screen then. Prepared with
+ * the first screen, it is built with it, while the launch screen still covers the app;
+ * prepared later, once the top page has painted and the thread is idle.
  */
 import {
   memo,
@@ -57,11 +62,11 @@ export function NavigatorView({
   deferBuild = false,
   onPageError,
 }: NavigatorViewProps) {
-  const pages = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.pages,
-  );
-  const built = useBuiltPages(pages, deferBuild);
+  const subscribe = (listener: () => void) => navigator.subscribe(listener);
+  const pages = useSyncExternalStore(subscribe, () => navigator.pages);
+  const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
+  const ahead = prepared && !pages.includes(prepared) ? prepared : undefined;
+  const built = useBuiltPages(pages, ahead, deferBuild);
   // The pages of the first screen (a start, a reload, a shared link) just appear.
   const [firstPages] = useState(() => new Set(pages.map((page) => page.id)));
   // The topmost built page is the one on screen.
@@ -78,6 +83,20 @@ export function NavigatorView({
           ...style,
         }}
       >
+        {ahead && (
+          <PageSlot
+            key={ahead.id}
+            navigator={navigator}
+            page={ahead}
+            isTop={false}
+            shown={false}
+            built={built.has(ahead.id)}
+            canPop={false}
+            enters
+            prepared
+            onError={onPageError}
+          />
+        )}
         {pages.map((page, index) => (
           <PageSlot
             key={page.id}
@@ -88,6 +107,7 @@ export function NavigatorView({
             built={built.has(page.id)}
             canPop={index > 0}
             enters={!firstPages.has(page.id)}
+            prepared={false}
             onError={onPageError}
           />
         ))}
@@ -97,12 +117,17 @@ export function NavigatorView({
 }
 
 /**
- * The ids of the pages whose screens are built (all of them without `defer`). A page
- * keeps its id when its arguments are replaced in place.
+ * The ids of the pages whose screens are built (all of them without `defer`), the
+ * prepared page `ahead` of the stack included. A page keeps its id when its arguments
+ * are replaced in place.
  */
-function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<number> {
+function useBuiltPages(
+  pages: readonly Page[],
+  ahead: Page | undefined,
+  defer: boolean,
+): ReadonlySet<number> {
   const [built, setBuilt] = useState<ReadonlySet<number>>(
-    () => new Set(pages.slice(-1).map((page) => page.id)),
+    () => new Set([...pages.slice(-1), ...(ahead ? [ahead] : [])].map((page) => page.id)),
   );
   const [previous, setPrevious] = useState(pages);
   const top = pages[pages.length - 1];
@@ -117,15 +142,15 @@ function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<numb
   }
   useEffect(() => {
     if (!defer) return undefined;
-    const cancels = pages
+    const cancels = [...pages, ...(ahead ? [ahead] : [])]
       .filter((page) => !built.has(page.id))
       .map((page) => {
         const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page.id)));
         return page === top ? addPostFrameCallback(build) : whenIdle(build);
       });
     return () => cancels.forEach((cancel) => cancel());
-  }, [defer, pages, built, top]);
-  return defer ? built : new Set(pages.map((page) => page.id));
+  }, [defer, pages, ahead, built, top]);
+  return defer ? built : new Set([...pages, ...(ahead ? [ahead] : [])].map((page) => page.id));
 }
 
 const visibleStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -147,6 +172,7 @@ interface PageSlotProps {
   readonly built: boolean;
   readonly canPop: boolean;
   readonly enters: boolean;
+  readonly prepared: boolean;
   readonly onError: PageErrorHandler | undefined;
 }
 
@@ -158,6 +184,7 @@ const PageSlot = memo(function PageSlot({
   built,
   canPop,
   enters,
+  prepared,
   onError,
 }: PageSlotProps) {
   // A page pushed, or uncovered by a pop, takes no tap while it enters, from the frame it
@@ -165,8 +192,8 @@ const PageSlot = memo(function PageSlot({
   // lands on it.
   const [entering, entered] = useEntrance(enters && shown, shown);
   const info = useMemo<PageInfo>(
-    () => ({ page, name: page.name, args: page.args, isTop, canPop }),
-    [page, isTop, canPop],
+    () => ({ page, name: page.name, args: page.args, isTop, canPop, prepared }),
+    [page, isTop, canPop, prepared],
   );
   // The screen is built once per page, when it is to be built; a change of isTop, or of
   // the page's arguments in place (replaceArgs), does not rebuild it.

@@ -42,6 +42,7 @@ export class Navigator {
   #mirror: HistoryMirror | undefined;
   #removeBackButton: (() => void) | undefined;
   #pages: readonly Page[] = [];
+  #prepared: Page | undefined;
   #nextId = 1;
   #started = false;
 
@@ -57,6 +58,14 @@ export class Navigator {
 
   get top(): Page | undefined {
     return this.#pages[this.#pages.length - 1];
+  }
+
+  /**
+   * A page made ahead of the `replaceAll` expected to open it (the splash's destination),
+   * not on the stack: its screen can be built out of sight meanwhile.
+   */
+  get prepared(): Page | undefined {
+    return this.#prepared;
   }
 
   get canPop(): boolean {
@@ -107,6 +116,19 @@ export class Navigator {
   }
 
   /**
+   * Makes the page that a coming `replaceAll(name, args)` will open, so that its screen
+   * can be built before then, out of sight and without input; that `replaceAll` puts this
+   * very page on the stack. Not a navigation: observers are told when it is opened.
+   * Replaces a page prepared earlier.
+   */
+  prepare(name: string, args?: unknown): Page {
+    const page = this.#createPage(name, args);
+    this.#prepared = page;
+    this.#changed();
+    return page;
+  }
+
+  /**
    * Gives a live page new arguments in place (the photo a viewer shows): the page keeps
    * its identity and screen, its URL follows (a history replace, not a push, when it is
    * the top page). Not a navigation: observers are not told. An unknown page is ignored.
@@ -130,9 +152,15 @@ export class Navigator {
     return true;
   }
 
-  /** Pushes a page and removes every page below it; back never returns to them. */
+  /**
+   * Pushes a page and removes every page below it; back never returns to them. The page
+   * prepared for the same route and arguments is the one opened; any other is dropped.
+   */
   replaceAll(name: string, args?: unknown): Page {
-    const page = this.#createPage(name, args);
+    const prepared = this.#prepared;
+    this.#prepared = undefined;
+    const page =
+      prepared?.name === name && prepared.args === args ? prepared : this.#createPage(name, args);
     const removed = [...this.#pages].reverse();
     this.#pages = [page];
     if (this.#mirror) {
