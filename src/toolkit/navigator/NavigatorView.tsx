@@ -83,34 +83,24 @@ export function NavigatorView({
           ...style,
         }}
       >
-        {ahead && (
-          <PageSlot
-            key={ahead.id}
-            navigator={navigator}
-            page={ahead}
-            isTop={false}
-            shown={false}
-            built={built.has(ahead.id)}
-            canPop={false}
-            enters
-            prepared
-            onError={onPageError}
-          />
-        )}
-        {pages.map((page, index) => (
-          <PageSlot
-            key={page.id}
-            navigator={navigator}
-            page={page}
-            isTop={index === pages.length - 1}
-            shown={index === shown}
-            built={built.has(page.id)}
-            canPop={index > 0}
-            enters={!firstPages.has(page.id)}
-            prepared={false}
-            onError={onPageError}
-          />
-        ))}
+        {/* One list, so that the prepared page keeps its screen when it joins the stack. */}
+        {[...(ahead ? [ahead] : []), ...pages].map((page) => {
+          const index = pages.indexOf(page);
+          return (
+            <PageSlot
+              key={page.id}
+              navigator={navigator}
+              page={page}
+              isTop={index >= 0 && index === pages.length - 1}
+              shown={index >= 0 && index === shown}
+              built={built.has(page.id)}
+              canPop={index > 0}
+              enters={!firstPages.has(page.id)}
+              prepared={index < 0}
+              onError={onPageError}
+            />
+          );
+        })}
       </div>
     </NavigatorContext.Provider>
   );

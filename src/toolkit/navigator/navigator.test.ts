@@ -93,6 +93,27 @@ describe('Navigator stack', () => {
     expect(log).toEqual(['push /dash over /about', 'remove /about', 'remove /']);
   });
 
+  it.each([
+    ['the prepared page, as it is, for its route and arguments', '/dash', true],
+    ['a new page for another route, dropping the prepared one', '/about', false],
+  ])('replaceAll opens %s', (_label, route, same) => {
+    const { navigator, log, names } = started('/');
+    const told = vi.fn();
+    navigator.subscribe(told);
+    const prepared = navigator.prepare('/dash');
+    // Prepared is not a navigation: the stack and the observers are untouched.
+    expect([names(), log.length, navigator.prepared, told.mock.calls.length]).toEqual([
+      ['/'],
+      1,
+      prepared,
+      1,
+    ]);
+    const opened = navigator.replaceAll(route);
+    expect(opened === prepared).toBe(same);
+    expect([names(), navigator.prepared]).toEqual([[route], undefined]);
+    expect(log.slice(1)).toEqual([`push ${route} over /`, 'remove /']);
+  });
+
   it('tells subscribers after the observers', () => {
     const order: string[] = [];
     const navigator = new Navigator({
