@@ -17,6 +17,7 @@ import { StaggeredGrid, type TileRect } from '../../toolkit/staggered';
 import { CardView } from '../cards/CardView';
 import { TileContext, type TileInfo } from '../cards/tileContext';
 import { useElementSize } from '../../toolkit/elementSize';
+import { viewportSize } from '../../toolkit/viewport';
 import { ScrollArea, ScrollAreaContext } from '../../toolkit/nativeViews';
 import { FirstScreenSignal } from './gridMeasures';
 
@@ -107,6 +108,7 @@ export function DashboardGrid({
             );
           }}
           onLayout={onLayout}
+          initialWidth={viewportSize().width}
         />
         <FirstScreenSignal
           gridRef={contentRef}
