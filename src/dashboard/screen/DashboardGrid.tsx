@@ -72,6 +72,14 @@ export function DashboardGrid({
     },
     [scrollArea],
   );
+  // The same elements from one render to the next: a new layout re-renders only the
+  // cards whose tile changed, not every card.
+  const tiles = useMemo(() => entries.map(({ card }) => card.tile), [entries]);
+  const items = useMemo(
+    () => entries.map(({ id, card }) => <Fragment key={id}>{renderCard(card)}</Fragment>),
+    [entries, renderCard],
+  );
+
   return (
     <div
       ref={scrollRef}
@@ -88,10 +96,8 @@ export function DashboardGrid({
           gridRef={contentRef}
           data-dashboard-grid=""
           columns={columns}
-          tiles={entries.map(({ card }) => card.tile)}
-          items={entries.map(({ id, card }) => (
-            <Fragment key={id}>{renderCard(card)}</Fragment>
-          ))}
+          tiles={tiles}
+          items={items}
           tileAttributes={(index) => ({ 'data-card-kind': entries[index]?.card.kind })}
           renderTile={(item, rect, index) => {
             const entry = entries[index];
