@@ -1,6 +1,7 @@
-/** When the dashboard grid counts as laid out: its first screen placed, decoded and shown. */
+/** When the dashboard grid counts as laid out: its first screen placed, decoded and painted. */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useIsPreparedPage } from '../../toolkit/navigator';
+import { whenPainted } from './picturesPainted';
 
 export interface FirstScreenSignalProps {
   readonly gridRef: RefObject<HTMLElement | null>;
@@ -13,8 +14,9 @@ export interface FirstScreenSignalProps {
  * Marks the grid element `data-layout-complete` and runs `onComplete` once `placed` is
  * true, every picture marked `data-above-fold` inside the grid and the `backdrop`
  * picture have decoded (a picture that fails counts as done), the fonts in use have
- * loaded, and the grid's page is open (not built ahead under the splash). Happens once
- * for the life of the component.
+ * loaded, the grid's page is open (not built ahead under the splash), and the browser
+ * has painted those pictures on screen (`whenPainted`). Happens once for the life of the
+ * component.
  *
  * A leaf of its own that sets the attribute itself: the page opening, or the signal
  * firing, re-renders nothing of the grid.
@@ -26,31 +28,32 @@ export function FirstScreenSignal({
   onComplete,
 }: FirstScreenSignalProps) {
   const opened = !useIsPreparedPage();
-  const [decoded, setDecoded] = useState(false);
+  const [decoded, setDecoded] = useState<readonly HTMLImageElement[]>();
   const latest = useRef(onComplete);
   latest.current = onComplete;
   const started = useRef(false);
-  const told = useRef(false);
   useEffect(() => {
     const element = gridRef.current;
     if (!placed || started.current || !element) return;
     started.current = true;
     const pictures = [...element.querySelectorAll<HTMLImageElement>('img[data-above-fold]')];
+    const all = [...pictures];
     if (backdrop !== undefined) {
       const picture = new Image();
       picture.src = backdrop;
-      pictures.push(picture);
+      all.push(picture);
     }
-    const decodes = pictures.map((picture) => picture.decode().catch(() => undefined));
+    const decodes = all.map((picture) => picture.decode().catch(() => undefined));
     const fonts =
       typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
-    void Promise.all([...decodes, fonts]).then(() => setDecoded(true));
+    void Promise.all([...decodes, fonts]).then(() => setDecoded(pictures));
   }, [gridRef, placed, backdrop]);
   useEffect(() => {
-    if (!decoded || !opened || told.current) return;
-    told.current = true;
-    gridRef.current?.setAttribute('data-layout-complete', '');
-    latest.current?.();
+    if (!decoded || !opened) return undefined;
+    return whenPainted(decoded, () => {
+      gridRef.current?.setAttribute('data-layout-complete', '');
+      latest.current?.();
+    });
   }, [decoded, opened, gridRef]);
   return null;
 }
