@@ -65,8 +65,9 @@ export function PictureCard({
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           data-above-fold={eager ? '' : undefined}
-          // The browser reports when a first-screen picture has been painted.
-          {...(eager ? { elementtiming: FIRST_SCREEN_TIMING } : {})}
+          // The browser reports when the picture is first painted on screen (the grid
+          // waits for those of its first screen), before or after it knows it is one.
+          {...{ elementtiming: FIRST_SCREEN_TIMING }}
           draggable={false}
           style={{
             position: 'absolute',
