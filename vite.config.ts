@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import {
   derivedPictures,
   missingFilesNotFound,
   sourceMapsBesideBuild,
+  startupPreload,
 } from './tools/build/vitePlugins.mjs';
+import { reactOnPreact, reactOnPreactInTests } from './tools/build/reactOnPreact.mjs';
 import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
 
 // Vitest 5's reporter calls Map.groupBy, which Node 20 lacks: without it a failing test
@@ -27,12 +28,16 @@ if (typeof (Map as { groupBy?: unknown }).groupBy !== 'function') {
 
 export default defineConfig({
   plugins: [
-    react(),
+    reactOnPreactInTests(),
+    startupPreload(),
     contentSecurityPolicyPlugin(),
     derivedPictures(),
     sourceMapsBesideBuild(),
     missingFilesNotFound(),
   ],
+  // JSX is compiled by Vite itself (tsconfig's react-jsx) into imports of
+  // react/jsx-runtime, which resolve to Preact like every other React import.
+  resolve: { alias: reactOnPreact },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
@@ -45,10 +50,22 @@ export default defineConfig({
     // when first needed or when idle (viewer, drawer, dialogs, error reporting...). No
     // chunk should come near this limit.
     chunkSizeWarningLimit: 300,
+    rolldownOptions: {
+      // The UI kit marks its modules 'use client' (for React's server components,
+      // which this app has none of): bundling drops the directive harmlessly.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client'))
+          return;
+        warn(warning);
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     environment: 'node',
     restoreMocks: true,
+    // Tests of lazily loaded parts import them in a hook first; the first import transforms
+    // the UI kit's modules, which takes seconds on a loaded machine.
+    hookTimeout: 30_000,
   },
 });

@@ -18,11 +18,13 @@ import {
   Navigator,
   NavigatorProvider,
   NavigatorView,
+  preloadPageFailure,
   windowHistory,
   type NavigatorObserver,
   type Page,
 } from '../toolkit/navigator';
 import { PlatformContext } from '../toolkit/platformContext';
+import { whenIdle } from '../toolkit/postFrame';
 import { SnackbarHost } from '../toolkit/snackbar';
 import { buildRoutes, initialRouteOf, restoreStackOf, SPLASH_ROUTE } from './routes';
 import { LaunchNotice } from './launchNotice';
@@ -73,6 +75,8 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
     // The first pages are on screen (the splash looks like the launch screen): it can go.
     document.getElementById('boot-splash')?.remove();
   }, [config]);
+  // What a failing page shows is not part of the start-up: it loads once the first screen is up.
+  useEffect(() => whenIdle(() => void preloadPageFailure()), []);
   return (
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>

@@ -1,7 +1,9 @@
 /**
- * Entry point. The launch screen in index.html paints first; the app itself (React, the
- * UI kit, the start-up sequence) is fetched only once that first paint has happened, so
- * compiling it never competes with the launch screen. Font files load off that path too.
+ * Entry point. The launch screen in index.html paints first; on a start at the root
+ * address the app itself (Preact, the UI kit, the start-up sequence) is fetched only once
+ * that first paint has happened, so it never competes with the launch screen. A link's
+ * page starts at once (its start-up files are preload hints of the page, see below).
+ * Font files load off that path too.
  *
  * "Painted" is the browser's first-contentful-paint entry where paint timing exists; a
  * decoded launch picture and one more frame stand in for it elsewhere. Either way the
@@ -69,7 +71,13 @@ function hasNativeLayer(): boolean {
   return page.androidBridge !== undefined || page.webkit?.messageHandlers?.bridge !== undefined;
 }
 
-void afterFirstPaint()
+// A start at the root address shows the launch screen, then the splash that looks like it:
+// the app waits for that first paint. A link's page (a reload, a shared link) replaces the
+// launch screen as soon as it can be drawn, so its code starts at once; its modules were
+// fetched from the page's preload hints meanwhile (`startupPreload`, tools/build).
+const launch = window.location.pathname === '/' ? afterFirstPaint() : Promise.resolve();
+
+void launch
   .then(async () => {
     const emulator = hasNativeLayer() ? Promise.resolve() : import('../emulator');
     const container = document.getElementById('root');

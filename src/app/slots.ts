@@ -14,7 +14,6 @@ import {
 import type { AppConfig } from '../config/model';
 import type { DashboardSlots } from '../dashboard/slots';
 import type { FrameSlots } from '../navigation';
-import { createRatePrompt, createSystemReview } from '../platform/ratePrompt';
 import type { Platform } from '../platform/types';
 import { RateAppService } from '../services';
 import { createRateDialogBridge, storePageOpener } from '../services/rateApp/ui';
@@ -55,8 +54,10 @@ export function createSlots(
     },
     rootHelpers: createElement(rateDialog.Link),
     onRootCreated: () => {
-      void RateAppService.instance.setUp(config, (settings) =>
-        createRatePrompt(settings, {
+      // The prompt's code (and the review plugin's) is not part of the start-up.
+      void RateAppService.instance.setUp(config, async (settings) => {
+        const { createRatePrompt, createSystemReview } = await import('../platform/ratePrompt');
+        return createRatePrompt(settings, {
           preferences: platform.preferences,
           now: deps.now ?? Date.now,
           dialog: rateDialog.dialog,
@@ -64,8 +65,8 @@ export function createSlots(
           platform: devicePlatform,
           // The system's review dialog is used on iOS only; Android always has the in-app one.
           requestSystemReview: devicePlatform === 'ios' ? createSystemReview() : undefined,
-        }),
-      );
+        });
+      });
     },
   };
 }

@@ -73,7 +73,7 @@ export async function startApp(
       })
       .then((ads) => {
         gate.addHook(screenAnalyticsHook(platform.preferences));
-        // Rendered in slices that give the browser its turn, never as one long task.
+        // A transition under React; Preact renders it at once, in this task.
         startTransition(() => root.render(createElement(AppRoot, { config, platform, gate, ads })));
         if (config.userId !== undefined) void platform.flurry.setUserId(config.userId);
         return ads;

@@ -29,5 +29,5 @@ export {
   NO_MATCHES_TEXT,
 } from './search/ui';
 export type { SearchHolders } from './search/ui';
-export { SearchOpenHolder, SearchResultsHolder, searchActivities } from './search';
+export { SearchOpenHolder, SearchResultsHolder } from './search';
 export type { SearchOpenState, SearchResultsState } from './search';

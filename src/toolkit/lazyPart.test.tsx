@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPart } from './lazyPart';
 
@@ -20,6 +21,20 @@ describe('lazyPart', () => {
     render(<Part name="b" />);
     expect(screen.getByText('hello b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what it drew when drawn again after its code came: no remount, state kept', async () => {
+    const Counter = ({ label }: { label: string }) => {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+    };
+    const Part = lazyPart(() => Promise.resolve(Counter));
+    const { rerender } = render(<Part label="taps" />);
+    const button = await screen.findByRole('button');
+    fireEvent.click(button);
+    rerender(<Part label="presses" />);
+    expect(screen.getByRole('button')).toBe(button);
+    expect(button.textContent).toBe('presses 1');
   });
 
   it('preloads without drawing anything', async () => {

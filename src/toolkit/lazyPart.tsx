@@ -4,7 +4,7 @@
  * announces it, or when the main thread is idle after the first screen). While its code
  * is on its way it draws `fallback` (nothing by default).
  */
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPart<P> {
   (props: P): ReactNode;
@@ -23,16 +23,18 @@ export function lazyPart<P extends object>(
       Loaded = component;
       return component;
     }));
-  const Lazy = lazy(async () => ({ default: await start() }));
-  // Once the code is there, the part draws at once, without suspending.
-  const Part = (props: P) =>
-    Loaded ? (
-      <Loaded {...props} />
-    ) : (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+  // Suspends until the code is there; once it is, draws at once, without suspending.
+  function Code(props: P) {
+    const Component = Loaded ?? use(start());
+    return <Component {...props} />;
+  }
+  // The same elements before and after the code came, so that drawing the part again
+  // once it is there keeps what it drew (its state, its DOM, a gesture under way).
+  const Part = (props: P) => (
+    <Suspense fallback={fallback}>
+      <Code {...props} />
+    </Suspense>
+  );
   Part.preload = () => start().then(() => undefined);
   return Part as LazyPart<P>;
 }

@@ -79,3 +79,55 @@ export function missingFilesNotFound() {
     },
   };
 }
+
+/**
+ * The entry point loads the start-up code with a dynamic import, after the emulated
+ * device (in a browser) has installed itself, so the browser would only learn of that
+ * code then. A link's page (any address but "/") starts at once, without the launch
+ * screen's pause: for it, an inline script of the built index.html adds the start-up
+ * chunk and every chunk it imports statically as `modulepreload` hints, so they are
+ * fetched and compiled at once, in parallel with the rest, and evaluated only when the
+ * entry imports them. A start at "/" leaves the network to the launch screen's pictures.
+ * The emulator's chunk is never listed (a phone never fetches it). Listed before the
+ * content security policy's plugin, whose hashes must include this script.
+ */
+export function startupPreload(entry = 'src/app/startup.ts') {
+  return {
+    name: 'startup-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entry));
+        if (!start) throw new Error(`no chunk for ${entry} in the build`);
+        const files = [];
+        const queue = [start.fileName];
+        while (queue.length > 0) {
+          const file = queue.shift();
+          if (files.includes(file)) continue;
+          files.push(file);
+          queue.push(...(bundle[file]?.imports ?? []));
+        }
+        const hrefs = JSON.stringify(
+          files.filter((file) => !html.includes(`/${file}"`)).map((file) => `/${file}`),
+        );
+        return {
+          html,
+          tags: [
+            {
+              tag: 'script',
+              children:
+                `if (location.pathname !== '/') ${hrefs}.forEach(function (href) {` +
+                ` var link = document.createElement('link'); link.rel = 'modulepreload';` +
+                ` link.crossOrigin = ''; link.href = href; document.head.appendChild(link); });`,
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
+    },
+  };
+}

@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { sourceMapsBesideBuild } from './vitePlugins.mjs';
+import { sourceMapsBesideBuild, startupPreload } from './vitePlugins.mjs';
 
 let root;
 beforeEach(async () => {
@@ -34,4 +34,51 @@ it('moves every source map out of the shipped assets, replacing the maps of the 
   await plugin.writeBundle();
   expect(await files('dist')).toEqual(['assets/app.js', 'index.html']);
   expect(await files('dist-sourcemaps')).toEqual(['assets/app.js.map', 'assets/sub/style.css.map']);
+});
+
+it("hints a link's page at the start-up chunk and its static imports, never the emulator's", () => {
+  const chunk = (fileName, imports = [], facadeModuleId = null) => ({
+    type: 'chunk',
+    fileName,
+    imports,
+    facadeModuleId,
+  });
+  const bundle = {
+    'assets/index.js': chunk('assets/index.js', [], '/app/src/app/main.ts'),
+    'assets/emulator.js': chunk(
+      'assets/emulator.js',
+      ['assets/base64.js'],
+      '/app/src/emulator/index.ts',
+    ),
+    'assets/startup.js': chunk(
+      'assets/startup.js',
+      ['assets/react.js', 'assets/index.js', 'assets/base64.js'],
+      '/app/src/app/startup.ts',
+    ),
+    'assets/react.js': chunk('assets/react.js', ['assets/base64.js']),
+    'assets/base64.js': chunk('assets/base64.js'),
+    'assets/viewer.js': chunk('assets/viewer.js', ['assets/react.js']),
+    'assets/style.css': { type: 'asset', fileName: 'assets/style.css' },
+  };
+  const html = '<head><script type="module" src="/assets/index.js"></script></head>';
+  const { tags } = startupPreload().transformIndexHtml.handler(html, { bundle });
+  expect(tags).toHaveLength(1);
+  const hints = [];
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link) => hints.push(link) },
+  };
+  for (const pathname of ['/', '/photogallery_1']) {
+    hints.length = 0;
+    new Function('location', 'document', tags[0].children)({ pathname }, document);
+    expect(hints.map((link) => `${link.rel} ${link.href}`)).toEqual(
+      pathname === '/'
+        ? []
+        : [
+            'modulepreload /assets/startup.js',
+            'modulepreload /assets/react.js',
+            'modulepreload /assets/base64.js',
+          ],
+    );
+  }
 });

@@ -4,15 +4,20 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeUnit } from '../../config/adUnits';
 import { DialogHost, useDialogs, type DialogApi } from '../../toolkit/dialogs';
-import { SnackbarHost, useSnackbar, type SnackbarApi } from '../../toolkit/snackbar';
+import {
+  preloadSnackbars,
+  SnackbarHost,
+  useSnackbar,
+  type SnackbarApi,
+} from '../../toolkit/snackbar';
 import { ScrollArea, ScrollAreaContext } from '../../toolkit/nativeViews';
 import { exactRoute, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { NativeAdView } from './NativeAdView';
 import { FakeAdClients, withAdProviders } from './testFixtures';
 import { preloadDialogs } from '../../toolkit/dialogs';
 
-// The dialogs' code is loaded when first needed: here before the first test.
-beforeAll(() => preloadDialogs());
+// The dialogs' and snack bars' code is loaded when first needed: here before the first test.
+beforeAll(() => Promise.all([preloadDialogs(), preloadSnackbars()]));
 
 /** The dashboard's scroll area and the card's host, as the layout would place them. */
 const AREA = { x: 0, y: 0, width: 360, height: 524 };

@@ -2,24 +2,28 @@
  * Binds the external actions to this screen's device and dialogs: a tap runs the action
  * with the app's preview-mode switch, and a preview notice opens as an alert dialog.
  */
-import {
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-} from '@mui/material';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { PREVIEW_MODE } from '../../config/previewMode';
 import { useDialogs } from '../../toolkit/dialogs';
+import { lazyPart } from '../../toolkit/lazyPart';
 import { usePlatform } from '../../toolkit/platformContext';
-import { runExternalAction, type ExternalActionKind, type PreviewNotice } from './externalActions';
+import { whenIdle } from '../../toolkit/postFrame';
+import { runExternalAction, type ExternalActionKind } from './externalActions';
+
+// The notice's content loads with the dialogs' code, once the first screen is up.
+const PreviewNoticeDialog = lazyPart(
+  async () => (await import('./PreviewNoticeDialog')).PreviewNoticeDialog,
+);
+
+/** Loads the preview notice's code (once). */
+export const preloadPreviewNotice = (): Promise<void> => PreviewNoticeDialog.preload();
 
 export type RunExternalAction = (kind: ExternalActionKind, target: string) => void;
 
 export function useExternalAction(): RunExternalAction {
   const { launcher } = usePlatform();
   const dialogs = useDialogs();
+  useEffect(() => whenIdle(() => void preloadPreviewNotice()), []);
   return useCallback(
     (kind, target) =>
       runExternalAction(kind, target, {
@@ -31,19 +35,5 @@ export function useExternalAction(): RunExternalAction {
           )),
       }),
     [launcher, dialogs],
-  );
-}
-
-function PreviewNoticeDialog({ notice, onClose }: { notice: PreviewNotice; onClose: () => void }) {
-  return (
-    <>
-      <DialogTitle sx={{ textAlign: 'center' }}>{notice.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{notice.message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose}>Got it!</Button>
-      </DialogActions>
-    </>
   );
 }

@@ -1,9 +1,10 @@
 /**
  * Cards laid out like an alert dialog but placed inline in the gallery's body: centred,
  * inset 40 from the sides and 24 from top and bottom, title above the message, the
- * action at the bottom right. `ErrorCard` is the one with a "Try again" button.
+ * action at the bottom right. `ErrorCard` (in ErrorCard.tsx, loaded when first needed) is
+ * the one with a "Try again" button.
  */
-import { Button, Paper, Typography } from '@mui/material';
+import { Paper, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { Spinner } from '../../toolkit/spinner';
 
@@ -58,26 +59,6 @@ export function AlertCard({ title, message, actions }: AlertCardProps) {
         )}
       </Paper>
     </div>
-  );
-}
-
-export interface ErrorCardProps {
-  readonly title: string;
-  readonly message: string;
-  readonly onRetry: () => void;
-}
-
-export function ErrorCard({ title, message, onRetry }: ErrorCardProps) {
-  return (
-    <AlertCard
-      title={title}
-      message={message}
-      actions={
-        <Button onClick={onRetry} sx={{ textTransform: 'none' }}>
-          Try again
-        </Button>
-      }
-    />
   );
 }
 

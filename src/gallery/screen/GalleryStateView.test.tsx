@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../toolkit/debugPrint';
+import { preloadSnackbars } from '../../toolkit/snackbar';
 import { NETWORK_FAILURE, NO_PICTURES, type GalleryState } from '../state';
 import { makePhotos } from '../state/galleryTestFixtures';
 import {
@@ -11,12 +12,16 @@ import {
   ManualGalleryHolder,
   scrollTo,
 } from './galleryScreenFixtures';
-import { GalleryStateView } from './GalleryStateView';
+import { GalleryStateView, preloadErrorCard } from './GalleryStateView';
 import { GridScrollController } from './gridScroll';
 
 vi.mock('../../toolkit/image', () => ({
   ImageView: ({ src }: { src: string }) => <img alt="" src={src} />,
+  decodeImage: () => Promise.resolve(true),
 }));
+
+// The error card's and the snack bar's code is loaded when first needed: here before the first test.
+beforeAll(() => Promise.all([preloadErrorCard(), preloadSnackbars()]));
 
 const photos = makePhotos(5);
 const titles = photos.map((p) => p.title);

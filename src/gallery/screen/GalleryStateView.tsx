@@ -7,9 +7,11 @@ import { useEffect, type CSSProperties } from 'react';
 import type { GalleryConfig } from '../../config/model';
 import { debugPrint } from '../../toolkit/debugPrint';
 import { useHolderListener, useHolderState } from '../../toolkit/holders';
+import { lazyPart } from '../../toolkit/lazyPart';
+import { whenIdle } from '../../toolkit/postFrame';
 import { useSnackbar, type SnackbarApi } from '../../toolkit/snackbar';
 import type { GalleryCubit, GalleryState } from '../state';
-import { AlertCard, ErrorCard, GallerySpinner } from './AlertCard';
+import { AlertCard, GallerySpinner } from './AlertCard';
 import type { GridScrollController } from './gridScroll';
 import { PhotoGrid } from './PhotoGrid';
 
@@ -19,6 +21,12 @@ export interface GalleryStateViewProps {
   readonly scroll: GridScrollController;
 }
 
+// The error card's code loads once the first screen is up, or when a load fails before.
+const ErrorCard = lazyPart(async () => (await import('./ErrorCard')).ErrorCard);
+
+/** Loads the error card's code (once). */
+export const preloadErrorCard = (): Promise<void> => ErrorCard.preload();
+
 export const CONNECTION_RESTORED_MS = 20_000;
 export const LOAD_MORE_FAILURE_MS = 4000;
 
@@ -26,6 +34,7 @@ export function GalleryStateView({ config, cubit, scroll }: GalleryStateViewProp
   const state = useHolderState(cubit);
   const snackbar = useSnackbar();
   useHolderListener(cubit, (next) => reactToGalleryState(next, { cubit, scroll, snackbar }));
+  useEffect(() => whenIdle(() => void preloadErrorCard()), []);
   return <GalleryBody config={config} state={state} cubit={cubit} scroll={scroll} />;
 }
 

@@ -5,12 +5,14 @@
  */
 import { startTransition, useCallback, useEffect, useState, type CSSProperties } from 'react';
 import type { GalleryConfig, Photo } from '../../config/model';
-import { addPostFrameCallback } from '../../toolkit/postFrame';
+import { decodeImage } from '../../toolkit/image';
+import { usePlatform } from '../../toolkit/platformContext';
+import { whenIdle } from '../../toolkit/postFrame';
 import { PullToRefresh } from '../../toolkit/pullToRefresh';
 import { viewportSize } from '../../toolkit/viewport';
 import type { GridScrollController } from './gridScroll';
 import { GalleryTile } from './GalleryTile';
-import { firstScreenTileCount } from './tilePictures';
+import { firstScreenTileCount, tilePictureUrl } from './tilePictures';
 
 export interface PhotoGridProps {
   readonly config: GalleryConfig;
@@ -42,9 +44,24 @@ export function PhotoGrid({ config, photos, scroll, onRefresh }: PhotoGridProps)
       : 0,
   );
   const [restShown, setRestShown] = useState(eagerTiles === 0);
+  const { files } = usePlatform();
   useEffect(() => {
     if (restShown) return undefined;
-    return addPostFrameCallback(() => startTransition(() => setRestShown(true)));
+    // The rest waits until the first screenful's pictures are decoded and on their way in
+    // (a frame, then an idle moment): building it never holds up their fade-in.
+    let cancelIdle: (() => void) | undefined;
+    let current = true;
+    const firstPictures = photos
+      .slice(0, eagerTiles)
+      .map((photo) => decodeImage(tilePictureUrl(photo.picture, files)));
+    void Promise.all(firstPictures).then(() => {
+      if (current) cancelIdle = whenIdle(() => startTransition(() => setRestShown(true)));
+    });
+    return () => {
+      current = false;
+      cancelIdle?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the grid's first pictures only
   }, [restShown]);
   const listStyle: CSSProperties = {
     display: 'grid',

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../config/model';
 import { appConfigOf, galleryConfig, galleryKeywords, unsearchableConfig } from './fixtures';
 import { FocusNode, type FocusTarget } from './focusNode';
-import { SearchOpenHolder, SearchResultsHolder } from './holders';
+import { preloadSearch, SearchOpenHolder, SearchResultsHolder } from './holders';
+
+// The search code is loaded when first needed: here before the first test.
+beforeAll(() => preloadSearch());
 
 function recordingField(log: string[], name = 'field'): FocusTarget {
   return { focus: () => log.push(`${name} focus`), blur: () => log.push(`${name} blur`) };
@@ -100,6 +103,17 @@ describe('SearchResultsHolder', () => {
     holder.update('gallery');
     holder.update('GALLERY');
     expect(published).toEqual([{ kind: 'results', results: [glitch, money] }]);
+  });
+
+  it('answers the latest query typed before the search code has arrived, once it has', async () => {
+    vi.resetModules();
+    const fresh = await import('./holders');
+    const holder = new fresh.SearchResultsHolder(() => config);
+    holder.update('unnamed');
+    holder.update('gallery');
+    expect(holder.state).toEqual({ kind: 'noQuery', results: [] });
+    await fresh.preloadSearch();
+    expect(holder.state).toEqual({ kind: 'results', results: [glitch, money] });
   });
 
   it('searches the configuration current at each update', () => {

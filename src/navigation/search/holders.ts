@@ -5,7 +5,19 @@
 import type { ActivityConfig, AppConfig } from '../../config/model';
 import { StateHolder } from '../../toolkit/stateHolder';
 import { FocusNode } from './focusNode';
-import { searchActivities } from './searchActivities';
+import type { searchActivities } from './searchActivities';
+
+// The matcher's code is not part of the start-up: it loads when a search bar first
+// opens, well before the first query is typed (or with that query, should it come first).
+let search: typeof searchActivities | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads the search code (once); resolves when it is there. */
+export function preloadSearch(): Promise<void> {
+  return (loading ??= import('./searchActivities').then((loaded) => {
+    search = loaded.searchActivities;
+  }));
+}
 
 /** Both states carry the search field's focus node, the same one throughout. */
 export interface SearchOpenState {
@@ -27,6 +39,7 @@ export class SearchOpenHolder extends StateHolder<SearchOpenState> {
 
   /** Publishes open, then asks for keyboard focus in the search field. */
   openSearch(): void {
+    void preloadSearch();
     this.emit({ kind: 'open', focus: this.focus });
     this.focus.requestFocus();
   }
@@ -44,9 +57,14 @@ export type SearchResultsState =
 
 const NO_QUERY: SearchResultsState = { kind: 'noQuery', results: [] };
 
-/** One per scaffold; starts with no query. Each update searches synchronously. */
+/**
+ * One per scaffold; starts with no query. Each update searches synchronously once the
+ * search code is there (see `preloadSearch`); an update before that is answered when
+ * it has arrived, unless a later one has come meanwhile.
+ */
 export class SearchResultsHolder extends StateHolder<SearchResultsState> {
   readonly #currentConfig: () => AppConfig;
+  #query = '';
 
   /** `currentConfig` is read on every update: the configuration the screen tree holds then. */
   constructor(currentConfig: () => AppConfig) {
@@ -55,7 +73,12 @@ export class SearchResultsHolder extends StateHolder<SearchResultsState> {
   }
 
   update(query: string): void {
+    this.#query = query;
     if (query === '') this.emit(NO_QUERY);
-    else this.emit({ kind: 'results', results: searchActivities(query, this.#currentConfig()) });
+    else if (search) this.emit({ kind: 'results', results: search(query, this.#currentConfig()) });
+    else
+      void preloadSearch().then(() => {
+        if (this.#query === query) this.update(query);
+      });
   }
 }

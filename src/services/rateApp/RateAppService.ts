@@ -12,7 +12,8 @@ export const RATE_BUTTON = 'RATE';
 export const LATER_BUTTON = 'MAYBE LATER';
 export const NO_BUTTON = 'NO THANKS';
 
-export type RatePromptFactory = (settings: RatePromptSettings) => RatePrompt;
+/** Makes the prompt; it may load its code first (the app does: it is not part of the start-up). */
+export type RatePromptFactory = (settings: RatePromptSettings) => RatePrompt | Promise<RatePrompt>;
 
 /** The facility's settings: first prompt one day after the first start, one more day per postponement. */
 export function rateAppSettings(config: RateAppConfig): RatePromptSettings {
@@ -32,6 +33,7 @@ let current: RateAppService | undefined;
 
 export class RateAppService {
   #prompt: RatePrompt | undefined;
+  #creating: Promise<RatePrompt> | undefined;
   #config: RateAppConfig | undefined;
   #initialised = false;
   #showing = false;
@@ -57,10 +59,15 @@ export class RateAppService {
    */
   setUp(config: AppConfig, createPrompt: RatePromptFactory): Promise<void> {
     this.#config = config.rateApp;
-    const prompt = createPrompt(rateAppSettings(config.rateApp));
-    this.#prompt = prompt;
+    this.#prompt = undefined;
     this.#initialised = false;
-    return prompt.initialise().then(() => {
+    const creating = Promise.resolve(createPrompt(rateAppSettings(config.rateApp)));
+    this.#creating = creating;
+    return creating.then(async (prompt) => {
+      // A later set-up has taken over.
+      if (this.#creating !== creating) return;
+      this.#prompt = prompt;
+      await prompt.initialise();
       if (this.#prompt === prompt) this.#initialised = true;
     });
   }

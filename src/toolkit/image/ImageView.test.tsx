@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeImage } from './imageLoading';
 import { ImageView } from './ImageView';
 
 /** Pictures whose URL contains "broken" fail to decode. */
@@ -46,6 +47,15 @@ describe('ImageView', () => {
       expect.stringContaining('a.jpg'),
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws a picture decoded lately (by a warm-up) in its first render, without a decode of its own', async () => {
+    expect(await decodeImage('/thumbnails/warm.jpg.webp')).toBe(true);
+    decode.mockClear();
+    render(<ImageView src="/thumbnails/warm.jpg.webp" alt="warm 3" />);
+    expect(screen.getByRole('img', { name: 'warm 3' }).tagName.toLowerCase()).toBe('img');
+    await act(async () => {});
+    expect(decode).not.toHaveBeenCalled();
   });
 
   it('shows the error glyph instead when the picture cannot be decoded', async () => {

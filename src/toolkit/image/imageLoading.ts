@@ -21,7 +21,30 @@ export function decodeImage(src: string, create?: () => HTMLImageElement): Promi
   if (pending) return pending;
   const decoding = decodeWith(src, () => new Image()).finally(() => inFlight.delete(src));
   inFlight.set(src, decoding);
+  void decoding.then((ok) => ok && remember(src));
   return decoding;
+}
+
+/**
+ * Pictures decoded lately (a warm-up's, for example): a view that asks for one of them
+ * draws it in its first frame instead of waiting for a decode of its own. The browser
+ * keeps the file; at worst it decodes it again as it draws, as for any picture.
+ */
+const RECENT_PICTURES = 64;
+const recent = new Set<string>();
+
+function remember(src: string): void {
+  recent.delete(src);
+  recent.add(src);
+  for (const oldest of recent) {
+    if (recent.size <= RECENT_PICTURES) break;
+    recent.delete(oldest);
+  }
+}
+
+/** Whether `src` was decoded lately (see above). */
+export function decodedLately(src: string): boolean {
+  return recent.has(src);
 }
 
 async function decodeWith(src: string, create: () => HTMLImageElement): Promise<boolean> {
@@ -41,10 +64,10 @@ async function decodeWith(src: string, create: () => HTMLImageElement): Promise<
 /** The status of `src`; nothing is fetched while `enabled` is false. */
 export function useImageStatus(src: string, enabled: boolean): ImageStatus {
   const [result, setResult] = useState<{ readonly src: string; readonly ok: boolean } | undefined>(
-    undefined,
+    () => (enabled && decodedLately(src) ? { src, ok: true } : undefined),
   );
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled || result?.src === src) return undefined;
     let current = true;
     void decodeImage(src).then((ok) => {
       if (current) setResult({ src, ok });
@@ -52,6 +75,7 @@ export function useImageStatus(src: string, enabled: boolean): ImageStatus {
     return () => {
       current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a result for `src` ends the wait
   }, [src, enabled]);
   if (result?.src === src) return result.ok ? 'loaded' : 'error';
   return enabled ? 'loading' : 'idle';

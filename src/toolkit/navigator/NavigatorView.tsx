@@ -6,9 +6,9 @@
  * rendering state): covering a long page costs nothing while the next one is built.
  *
  * With `deferBuild`, building a screen never holds up the frame that answers the user:
- * - a pushed page is built after the next frame, in a transition (in slices that let the
- *   browser paint); until it is built the page under it stays on screen, though no longer
- *   taking input;
+ * - a pushed page is built after the next frame, in a transition (one task on Preact,
+ *   which does not slice rendering); until it is built the page under it stays on
+ *   screen, though no longer taking input;
  * - a page that starts out covered (the pages under a link's page) is built once the top
  *   page has painted and the main thread is idle, or at once when it comes to the top.
  *
@@ -23,7 +23,7 @@
 import {
   memo,
   startTransition,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -130,7 +130,8 @@ function useBuiltPages(
     if (top && !built.has(top.id) && (wasThere || !shownBelow))
       setBuilt(new Set(built).add(top.id));
   }
-  useEffect(() => {
+  // In a layout effect: "the next frame" is the one that paints this render.
+  useLayoutEffect(() => {
     if (!defer) return undefined;
     const cancels = [...pages, ...(ahead ? [ahead] : [])]
       .filter((page) => !built.has(page.id))
@@ -193,7 +194,7 @@ const PageSlot = memo(function PageSlot({
   if (built && screen === undefined) setScreen(navigator.routes.get(page.name).render(page));
   const [laidOut, setLaidOut] = useState(shown);
   if (shown && !laidOut) setLaidOut(true);
-  useEffect(
+  useLayoutEffect(
     () => (built && !laidOut ? addPostFrameCallback(() => setLaidOut(true)) : undefined),
     [built, laidOut],
   );

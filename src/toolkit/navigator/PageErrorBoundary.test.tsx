@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
-import { PAGE_FAILURE_TEXT } from './PageErrorBoundary';
+import { PAGE_FAILURE_TEXT, preloadPageFailure } from './PageErrorBoundary';
 import { exactRoute } from './routes';
 
+// The notice's code is loaded when first needed: here before the first test.
+beforeAll(() => preloadPageFailure());
 afterEach(cleanup);
 
 function Counter() {

@@ -4,12 +4,18 @@
  * app (the pages below, the dialogs, back) working. Back leaves the failed page as it
  * leaves any other; where there is a page below, the notice offers it too.
  */
-import { Box, Button, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useNavigator, usePage } from './context';
+import { lazyPart } from '../lazyPart';
 import type { Page } from './page';
 
 export const PAGE_FAILURE_TEXT = 'This screen could not be shown.';
+
+// The notice's code is not part of the start-up: the app preloads it once the first screen
+// is up and the thread idle; a page that fails before that waits for it.
+const PageFailure = lazyPart(async () => (await import('./PageFailure')).PageFailure);
+
+/** Loads the failure notice's code (once). */
+export const preloadPageFailure = (): Promise<void> => PageFailure.preload();
 
 export type PageErrorHandler = (error: unknown, page: Page) => void;
 
@@ -33,33 +39,4 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
   override render(): ReactNode {
     return this.state.failed ? <PageFailure /> : this.props.children;
   }
-}
-
-function PageFailure() {
-  const navigator = useNavigator();
-  const { canPop } = usePage();
-  return (
-    <Box
-      role="alert"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
-      <Typography variant="body1">{PAGE_FAILURE_TEXT}</Typography>
-      {canPop && (
-        <Button variant="outlined" color="inherit" onClick={() => navigator.pop()}>
-          Back
-        </Button>
-      )}
-    </Box>
-  );
 }

@@ -19,7 +19,7 @@ export {
 export { BackDispatcher, type BackHandler } from './backDispatcher';
 export { windowHistory, type HistoryPort } from './historyMirror';
 export { NavigatorView, NavigatorProvider, type NavigatorViewProps } from './NavigatorView';
-export { PAGE_FAILURE_TEXT, type PageErrorHandler } from './PageErrorBoundary';
+export { PAGE_FAILURE_TEXT, preloadPageFailure, type PageErrorHandler } from './PageErrorBoundary';
 export {
   useNavigator,
   usePage,

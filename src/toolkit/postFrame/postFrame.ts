@@ -3,7 +3,7 @@
  * waits for the next animation frame, then for a macrotask, so it runs after that
  * frame's rendering rather than before it.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 type FrameRequest = (callback: () => void) => () => void;
 
@@ -35,11 +35,16 @@ export function addPostFrameCallback(callback: () => void): () => void {
 
 /**
  * Registers `callback` anew after every render of the component; each registration runs
- * once. Registrations still pending when the component unmounts are cancelled.
+ * once, after the frame that paints that render. Registrations still pending when the
+ * component unmounts are cancelled.
+ *
+ * Registered in a layout effect, as the render is committed: a passive effect may run
+ * only after that frame (Preact runs them after the next paint), which would put the
+ * callback a frame late.
  */
 export function usePostFrameCallback(callback: () => void): void {
   const pending = useRef(new Set<() => void>());
-  useEffect(() => {
+  useLayoutEffect(() => {
     const registrations = pending.current;
     const cancel = addPostFrameCallback(() => {
       registrations.delete(cancel);

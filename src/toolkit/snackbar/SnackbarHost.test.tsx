@@ -2,8 +2,11 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHost, useSnackbar, type SnackbarApi } from './SnackbarHost';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadSnackbars, SnackbarHost, useSnackbar, type SnackbarApi } from './SnackbarHost';
+
+// The snack bar's code is loaded when first needed: here before the first test.
+beforeAll(() => preloadSnackbars());
 
 function Grab({ onApi }: { onApi: (api: SnackbarApi) => void }) {
   const api = useSnackbar();

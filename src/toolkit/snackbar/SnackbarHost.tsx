@@ -2,17 +2,7 @@
  * Shows the app's snack bars at the bottom of the screen, one at a time. Each is a live
  * region: role "status", or "alert" for errors, which use the theme's error colours.
  */
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import Typography from '@mui/material/Typography';
-import {
-  emphasize,
-  getContrastRatio,
-  useTheme,
-  type SxProps,
-  type Theme,
-} from '@mui/material/styles';
+import { emphasize, getContrastRatio, useTheme, type Theme } from '@mui/material/styles';
 import {
   createContext,
   useContext,
@@ -23,13 +13,10 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import {
-  SnackbarQueue,
-  type SnackbarEntry,
-  type SnackbarRequest,
-  type SnackbarVariant,
-} from './snackbarQueue';
+import { lazyPart } from '../lazyPart';
 import { useOverlay } from '../nativeViews';
+import { whenIdle } from '../postFrame';
+import { SnackbarQueue, type SnackbarRequest } from './snackbarQueue';
 
 export interface SnackbarApi {
   /** Queues a snack bar (4 seconds unless `durationMs` says otherwise); returns its dismissal. */
@@ -46,12 +33,6 @@ export function useSnackbar(): SnackbarApi {
 
 /** Longer than the exit animation of a snack bar. */
 const EXIT_FALLBACK_MS = 400;
-
-const colours: Record<SnackbarVariant, SxProps<Theme>> = {
-  error: { bgcolor: 'error.main', color: 'error.contrastText' },
-  primary: { bgcolor: 'primary.main', color: 'primary.contrastText' },
-  plain: {},
-};
 
 /**
  * The colour of a plain snack bar (the toolkit's usual dark bar) and of the label of its
@@ -86,6 +67,7 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
   }, [queue, current, open]);
 
   const api = useMemo<SnackbarApi>(() => ({ show: (request) => queue.show(request) }), [queue]);
+  useEffect(() => whenIdle(() => void preloadSnackbars()), []);
   // A snack bar covers what its strip at the bottom of the screen meets.
   const element = useRef<HTMLDivElement>(null);
   useOverlay(current !== undefined, element);
@@ -94,68 +76,23 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
     <SnackbarContext.Provider value={api}>
       {children}
       {current && (
-        <Snackbar
-          ref={element}
+        <SnackbarView
           key={current.id}
+          entry={current}
           open={open}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{
-            left: 0,
-            right: 0,
-            bottom: 0,
-            '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 },
-          }}
-          slotProps={{ transition: { onExited: () => queue.closed(current.id) } }}
-        >
-          {snackbarBody(current, plain, () => queue.dismiss(current.id))}
-        </Snackbar>
+          plain={plain}
+          onDismiss={() => queue.dismiss(current.id)}
+          onExited={() => queue.closed(current.id)}
+          rootRef={element}
+        />
       )}
     </SnackbarContext.Provider>
   );
 }
 
-/** The content element itself (not a component of ours): the transition hands it a ref and styles. */
-function snackbarBody(
-  entry: SnackbarEntry,
-  plain: { background: string; action: string },
-  onDismiss: () => void,
-) {
-  const { action } = entry;
-  return (
-    <SnackbarContent
-      role={entry.variant === 'error' ? 'alert' : 'status'}
-      square
-      sx={{
-        width: '100%',
-        maxWidth: 'none',
-        borderRadius: 0,
-        ...(entry.variant === 'plain' ? { bgcolor: plain.background } : {}),
-        ...colours[entry.variant],
-      }}
-      message={
-        entry.variant === 'plain' ? (
-          entry.message
-        ) : (
-          // The subtitle1 style recoloured: its own colour (from the theme) must not win.
-          <Typography variant="subtitle1" component="span" sx={{ color: 'inherit' }}>
-            {entry.message}
-          </Typography>
-        )
-      }
-      action={
-        action && (
-          <Button
-            size="small"
-            sx={{ color: plain.action }}
-            onClick={() => {
-              onDismiss();
-              action.onPress();
-            }}
-          >
-            {action.label}
-          </Button>
-        )
-      }
-    />
-  );
-}
+// The bar's code (and the UI kit's) is not part of the start-up: it loads once the first
+// screen is up and the thread idle, or when a snack bar is asked for before that.
+const SnackbarView = lazyPart(async () => (await import('./SnackbarView')).SnackbarView);
+
+/** Loads the snack bar's code (once). */
+export const preloadSnackbars = (): Promise<void> => SnackbarView.preload();

@@ -1,4 +1,4 @@
-export { SnackbarHost, useSnackbar, type SnackbarApi } from './SnackbarHost';
+export { preloadSnackbars, SnackbarHost, useSnackbar, type SnackbarApi } from './SnackbarHost';
 export {
   SnackbarQueue,
   DEFAULT_SNACKBAR_MS,

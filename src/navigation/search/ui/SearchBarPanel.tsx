@@ -72,7 +72,8 @@ export function SearchBarPanel({
           'aria-label': 'Search',
           autoCapitalize: 'none',
           autoCorrect: 'off',
-          spellCheck: false,
+          // A string: `false` would leave the attribute out, and spell-checking on.
+          spellCheck: 'false',
         }}
         sx={{
           flex: 1,

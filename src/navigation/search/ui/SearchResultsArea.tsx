@@ -14,7 +14,7 @@ import { CrossFade } from '../../../toolkit/crossFade';
 import { useHolderState } from '../../../toolkit/holders';
 import { lazyPart } from '../../../toolkit/lazyPart';
 import { whenIdle } from '../../../toolkit/postFrame';
-import type { SearchResultsHolder } from '../holders';
+import { preloadSearch, type SearchResultsHolder } from '../holders';
 import { preloadSearchBar } from './SearchBar';
 
 export const SEARCH_FADE_MS = 200;
@@ -23,7 +23,7 @@ export { NO_MATCHES_TEXT } from './searchConstants';
 const SearchOverlay = lazyPart(async () => (await import('./SearchOverlay')).SearchOverlay);
 /** Loads the search bar's and the overlay's code (once). */
 export const preloadSearchUi = (): Promise<void> =>
-  Promise.all([preloadSearchBar(), SearchOverlay.preload()]).then(() => undefined);
+  Promise.all([preloadSearchBar(), SearchOverlay.preload(), preloadSearch()]).then(() => undefined);
 
 export interface SearchResultsAreaProps {
   readonly holder: SearchResultsHolder;

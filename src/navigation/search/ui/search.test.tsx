@@ -52,15 +52,26 @@ function openSearch(): HTMLElement {
 function type(text: string): void {
   const input = field();
   if (!input) throw new Error('the search bar is closed');
-  fireEvent.change(input, { target: { value: text } });
+  // What typing sends: an input event per edit (a change event comes only when the
+  // field loses the focus).
+  fireEvent.input(input, { target: { value: text } });
 }
 
 describe('the search bar', () => {
-  it('opens over the app bar with the keyboard focus in its field', () => {
+  it('opens over the app bar with the keyboard focus in its field, corrections off', () => {
     setUp();
     expect(field()).toBeNull();
     const input = openSearch();
     expect(document.activeElement).toBe(input);
+    const hints = ['autocapitalize', 'autocorrect', 'spellcheck'].map((name) => [
+      name,
+      input.getAttribute(name),
+    ]);
+    expect(Object.fromEntries(hints)).toEqual({
+      autocapitalize: 'none',
+      autocorrect: 'off',
+      spellcheck: 'false',
+    });
   });
 
   it.each(['Close search', 'Submit search'])(
