@@ -26,7 +26,7 @@ import {
 import { PlatformContext } from '../toolkit/platformContext';
 import { whenIdle } from '../toolkit/postFrame';
 import { SnackbarHost } from '../toolkit/snackbar';
-import { buildRoutes, initialRouteOf, restoreStackOf, SPLASH_ROUTE } from './routes';
+import { buildRoutes, initialRouteOf, restoreStackOf } from './routes';
 import { LaunchNotice } from './launchNotice';
 import { breadcrumbObserver } from './navigationBreadcrumbs';
 import { createSlots } from './slots';
@@ -51,9 +51,6 @@ function createNavigator(config: AppConfig, platform: Platform): Navigator {
     restoreStack: restoreStackOf(config),
   });
   navigator.start(initialRouteOf(config), window.location.pathname);
-  // The splash's destination is built with it, under the launch screen, and only opened
-  // (seen, counted, given input) when the splash leaves.
-  if (navigator.top?.name === SPLASH_ROUTE) navigator.prepare(config.initialRoute);
   return navigator;
 }
 

@@ -1,5 +1,5 @@
 /** When the dashboard grid counts as laid out: its first screen placed, decoded and painted. */
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useIsPreparedPage } from '../../toolkit/navigator';
 import { whenPainted } from './picturesPainted';
 
@@ -48,7 +48,8 @@ export function FirstScreenSignal({
       typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
     void Promise.all([...decodes, fonts]).then(() => setDecoded(pictures));
   }, [gridRef, placed, backdrop]);
-  useEffect(() => {
+  // Before the frame that shows the opened page: its paint is what is waited for.
+  useLayoutEffect(() => {
     if (!decoded || !opened) return undefined;
     return whenPainted(decoded, () => {
       gridRef.current?.setAttribute('data-layout-complete', '');

@@ -16,13 +16,14 @@
  * input while it enters.
  *
  * The navigator's prepared page (the splash's destination) is rendered below the stack,
- * covered, until the `replaceAll` that opens it; it keeps its screen then. Prepared with
- * the first screen, it is built with it, while the launch screen still covers the app;
- * prepared later, once the top page has painted and the thread is idle.
+ * covered, until the `replaceAll` that opens it; it keeps its screen then. It is built
+ * after the next frame (with the first screen when prepared with it), and the
+ * navigator is told once it has been.
  */
 import {
   memo,
   startTransition,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
@@ -67,6 +68,10 @@ export function NavigatorView({
   const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
   const ahead = prepared && !pages.includes(prepared) ? prepared : undefined;
   const built = useBuiltPages(pages, ahead, deferBuild);
+  const aheadBuilt = ahead !== undefined && built.has(ahead.id);
+  useEffect(() => {
+    if (ahead && aheadBuilt) navigator.preparedBuilt(ahead);
+  }, [navigator, ahead, aheadBuilt]);
   // The pages of the first screen (a start, a reload, a shared link) just appear.
   const [firstPages] = useState(() => new Set(pages.map((page) => page.id)));
   // The topmost built page is the one on screen.
@@ -137,7 +142,8 @@ function useBuiltPages(
       .filter((page) => !built.has(page.id))
       .map((page) => {
         const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page.id)));
-        return page === top ? addPostFrameCallback(build) : whenIdle(build);
+        // The prepared page is about to be opened: built after the next frame too.
+        return page === top || page === ahead ? addPostFrameCallback(build) : whenIdle(build);
       });
     return () => cancels.forEach((cancel) => cancel());
   }, [defer, pages, ahead, built, top]);

@@ -43,6 +43,8 @@ export class Navigator {
   #removeBackButton: (() => void) | undefined;
   #pages: readonly Page[] = [];
   #prepared: Page | undefined;
+  #preparedBuilt = false;
+  readonly #preparedWaiters = new Set<() => void>();
   #nextId = 1;
   #started = false;
 
@@ -119,13 +121,39 @@ export class Navigator {
    * Makes the page that a coming `replaceAll(name, args)` will open, so that its screen
    * can be built before then, out of sight and without input; that `replaceAll` puts this
    * very page on the stack. Not a navigation: observers are told when it is opened.
-   * Replaces a page prepared earlier.
+   * The page already prepared for the same route and arguments stays; another replaces it.
    */
   prepare(name: string, args?: unknown): Page {
+    const current = this.#prepared;
+    if (current?.name === name && current.args === args) return current;
     const page = this.#createPage(name, args);
     this.#prepared = page;
+    this.#preparedBuilt = false;
     this.#changed();
     return page;
+  }
+
+  /** The view has built the screen of the prepared page `page`. */
+  preparedBuilt(page: Page): void {
+    if (page !== this.#prepared || this.#preparedBuilt) return;
+    this.#preparedBuilt = true;
+    const waiters = [...this.#preparedWaiters];
+    this.#preparedWaiters.clear();
+    for (const waiter of waiters) waiter();
+  }
+
+  /**
+   * Runs `callback` once the prepared page's screen has been built: at once when it has
+   * been, or when no page is prepared. Returns its cancellation.
+   */
+  whenPreparedBuilt(callback: () => void): () => void {
+    if (!this.#prepared || this.#preparedBuilt) {
+      callback();
+      return () => {};
+    }
+    const waiter = () => callback();
+    this.#preparedWaiters.add(waiter);
+    return () => void this.#preparedWaiters.delete(waiter);
   }
 
   /**
@@ -159,6 +187,7 @@ export class Navigator {
   replaceAll(name: string, args?: unknown): Page {
     const prepared = this.#prepared;
     this.#prepared = undefined;
+    this.#preparedBuilt = false;
     const page =
       prepared?.name === name && prepared.args === args ? prepared : this.#createPage(name, args);
     const removed = [...this.#pages].reverse();
