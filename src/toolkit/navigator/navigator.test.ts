@@ -114,6 +114,24 @@ describe('Navigator stack', () => {
     expect(log.slice(1)).toEqual([`push ${route} over /`, 'remove /']);
   });
 
+  it('tells who waits for the prepared page once its screen is built, and at once without one', () => {
+    const { navigator } = started('/');
+    const atOnce = vi.fn();
+    navigator.whenPreparedBuilt(atOnce);
+    const page = navigator.prepare('/dash');
+    // Preparing the same page again keeps it (and its screen).
+    expect(navigator.prepare('/dash')).toBe(page);
+    const waiting = vi.fn();
+    const cancelled = vi.fn();
+    navigator.whenPreparedBuilt(waiting);
+    navigator.whenPreparedBuilt(cancelled)();
+    navigator.preparedBuilt({ ...page });
+    expect([atOnce.mock.calls.length, waiting.mock.calls.length]).toEqual([1, 0]);
+    navigator.preparedBuilt(page);
+    navigator.preparedBuilt(page);
+    expect([waiting.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('tells subscribers after the observers', () => {
     const order: string[] = [];
     const navigator = new Navigator({
