@@ -65,7 +65,7 @@ export class FileStore {
     this.#write(() => this.backend.delete(path));
   }
 
-  /** Resolves once every change so far has been written. */
+  /** Resolves once every change so far has been written (committed to IndexedDB). */
   flushed(): Promise<void> {
     return this.#writes;
   }
@@ -103,6 +103,16 @@ export function indexedDbBackend(factory: IDBFactory): StoreBackend {
   });
   const store = async (mode: IDBTransactionMode): Promise<IDBObjectStore> =>
     (await opening).transaction(STORE, mode).objectStore(STORE);
+  // A change is kept once its transaction has committed, not merely once it was accepted.
+  const change = async (apply: (objects: IDBObjectStore) => IDBRequest): Promise<void> => {
+    const transaction = (await opening).transaction(STORE, 'readwrite');
+    apply(transaction.objectStore(STORE));
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = transaction.onabort = () =>
+        reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+    });
+  };
   return {
     async load() {
       const objects = await store('readonly');
@@ -112,12 +122,8 @@ export function indexedDbBackend(factory: IDBFactory): StoreBackend {
       ]);
       return keys.map((key, i) => [key as string, values[i]!] as [string, StoredEntry]);
     },
-    async put(path, entry) {
-      await request((await store('readwrite')).put(entry, path));
-    },
-    async delete(path) {
-      await request((await store('readwrite')).delete(path));
-    },
+    put: (path, entry) => change((objects) => objects.put(entry, path)),
+    delete: (path) => change((objects) => objects.delete(path)),
   };
 }
 

@@ -129,3 +129,27 @@ describe('what the emulated phone keeps', () => {
     expect((await Preferences.keys()).keys).toEqual(expect.arrayContaining(['kept', 'earlier']));
   });
 });
+
+describe("the app's files on the emulated phone", () => {
+  const piece = 3 * 64 * 1024;
+
+  it.each([
+    ['empty', 0, ['writeFile']],
+    ['one byte', 1, ['writeFile']],
+    ['a byte short of a piece', piece - 1, ['writeFile']],
+    ['a byte over a piece', piece + 1, ['writeFile', 'appendFile']],
+    ['two pieces and a bit', 2 * piece + 7, ['writeFile', 'appendFile', 'appendFile']],
+  ])('writes a %s file in pieces, byte for byte', async (_, size, methods) => {
+    const { createCapacitorFiles, WRITE_PIECE_BYTES } = await import('../platform/files/capacitor');
+    expect(WRITE_PIECE_BYTES).toBe(piece);
+    const files = createCapacitorFiles('/');
+    const bytes = new Uint8Array(size).map((_, i) => (i * 31 + (i >> 8)) % 256);
+    const path = `${await files.temporaryDirectory()}/written-${size}.png`;
+    const before = device.calls.length;
+    expect(await files.writeFile(path, bytes)).toEqual({ path });
+    const calls = device.calls.slice(before).filter((c) => c.service === 'Filesystem');
+    expect(calls.map((c) => c.method)).toEqual(methods);
+    expect(calls.every((c) => (c.args as { path: string }).path === path)).toBe(true);
+    expect(await files.readFile(path)).toEqual(bytes);
+  });
+});

@@ -9,7 +9,8 @@
  *    drops all of the plugin's;
  *  - a method the emulation does not play answers "not implemented" (UNIMPLEMENTED), a
  *    plugin it does not know "unable to find plugin : <name>";
- *  - answers always arrive later than the call, as a phone's do.
+ *  - answers always arrive later than the call, as a phone's do: each in a task of its
+ *    own (see turns.ts).
  * Plugins missing from the headers never get here: Capacitor's own JavaScript answers
  * `"<name>" plugin is not implemented on android` for them, as on a phone without them.
  */
@@ -23,6 +24,7 @@ import {
   type PluginFactory,
   type PluginHeader,
 } from './protocol';
+import { createTurns, type Turns } from './turns';
 import type { Layers } from './views/layers';
 
 /** Methods every Android plugin has (com.getcapacitor.Plugin). */
@@ -44,6 +46,7 @@ export class NativeLayer {
     private readonly layers: Layers,
     private readonly win: Window,
     private readonly deliver: (result: BridgeResult) => void,
+    private readonly turns: Turns = createTurns(),
   ) {}
 
   register(factory: PluginFactory): void {
@@ -186,6 +189,6 @@ export class NativeLayer {
   #answer(result: BridgeResult): void {
     // The answer crosses the bridge as JSON, as a phone's does: undefined goes, copies arrive.
     const copy = JSON.parse(JSON.stringify(result)) as BridgeResult;
-    queueMicrotask(() => this.deliver(copy));
+    this.turns(() => this.deliver(copy));
   }
 }

@@ -35,6 +35,14 @@ export async function dashboardPage(browser, baseUrl) {
     .locator(`[data-route="${DASHBOARD_ROUTE}"]`)
     .first()
     .waitFor({ state: 'visible', timeout: 15_000 });
+  // Without ad fill every native ad fails, a few hundred ms in, and its card leaves the
+  // grid, moving the cards below it: a tap must come after that, or it may land beside
+  // the card it aims at.
+  await page.waitForFunction(
+    () => document.querySelector('[role="group"][aria-label="Advertisement"]') === null,
+    null,
+    { timeout: 10_000 },
+  );
   return { context, page };
 }
 

@@ -1,7 +1,7 @@
 /**
  * A picture card that opens an activity: the tap hands the target to the navigation
  * gate, which pushes the target's route when it lets the navigation through (possibly
- * after an interstitial); the press that starts the tap lets the target's route prefetch.
+ * after an interstitial), after the frame that answers the tap; the press that starts the tap lets the target's route prefetch.
  * The card is named by the text it shows, or by the activity's title when it shows none.
  */
 import type { ActivityCard as ActivityCardConfig } from '../../config/model';
@@ -15,7 +15,7 @@ export function ActivityCard({ card, eager }: { card: ActivityCardConfig; eager:
   const navigator = useNavigator();
   const open = () => {
     const target = card.target;
-    navigate(target, () => navigator.push(target.route));
+    navigate(target, () => navigator.pushAfterFrame(target.route));
   };
   return (
     <PictureCard

@@ -5,6 +5,8 @@
  * DOCUMENTS = /storage/emulated/0/Documents, EXTERNAL_STORAGE = /storage/emulated/0; they
  * always exist. A path without a directory is absolute (or a file:// URI). Data crosses
  * as Base64 unless an encoding is given; errors carry the plugin's OS-PLUG-FILE codes.
+ * A change is answered once it is kept (written through to IndexedDB), as a phone
+ * answers once the file is on its storage: a reload right after the answer finds it.
  */
 import { base64ToBytes, bytesToBase64 } from '../../platform/files/base64';
 import { type FileStore, fileStoreOf } from '../fileStore';
@@ -66,6 +68,13 @@ function decode(bytes: Uint8Array, encoding: string | undefined): string {
   return encoding === undefined ? bytesToBase64(bytes) : new TextDecoder().decode(bytes);
 }
 
+function joined(head: Uint8Array, tail: Uint8Array): Uint8Array {
+  const whole = new Uint8Array(head.byteLength + tail.byteLength);
+  whole.set(head);
+  whole.set(tail, head.byteLength);
+  return whole;
+}
+
 function isDirectory(store: FileStore, path: string): boolean {
   return roots.has(path) || store.get(path)?.kind === 'directory';
 }
@@ -107,8 +116,9 @@ export const filesystemPlugin: PluginFactory = ({ window }) => {
       makeDirectories(store, parentOf(path), now);
     }
     const old = store.get(path);
-    const data = append && old?.data ? new Uint8Array([...old.data, ...bytes]) : bytes;
+    const data = append && old?.data ? joined(old.data, bytes) : bytes;
     store.set(path, { kind: 'file', data, ctime: old?.ctime ?? now, mtime: now });
+    await store.flushed();
     return append ? undefined : { uri: uriOf(path) };
   };
 
@@ -138,6 +148,7 @@ export const filesystemPlugin: PluginFactory = ({ window }) => {
       store.set(to + path.slice(from.length), item);
       if (!keep) store.delete(path);
     }
+    await store.flushed();
     return keep ? { uri: uriOf(to) } : undefined;
   };
 
@@ -168,6 +179,7 @@ export const filesystemPlugin: PluginFactory = ({ window }) => {
       deleteFile: async (call) => {
         const { path } = await read(call, 'deleteFile');
         store.delete(path);
+        await store.flushed();
       },
       mkdir: async (call) => {
         await store.ready();
@@ -177,6 +189,7 @@ export const filesystemPlugin: PluginFactory = ({ window }) => {
         if (!isDirectory(store, parentOf(path)) && call.options.recursive !== true)
           throw missingParent();
         makeDirectories(store, path, Date.now());
+        await store.flushed();
       },
       rmdir: async (call) => {
         await store.ready();
@@ -193,6 +206,7 @@ export const filesystemPlugin: PluginFactory = ({ window }) => {
           store.delete(dir);
         };
         removeAll(path);
+        await store.flushed();
       },
       readdir: async (call) => {
         await store.ready();

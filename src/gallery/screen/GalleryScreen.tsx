@@ -9,8 +9,10 @@
  * state view below does), so the loads it starts never re-render it.
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { themeOf } from '../../config';
+import { useAppConfig } from '../../config/context';
 import type { GalleryConfig, Photo } from '../../config/model';
-import { ActivityScaffold } from '../../navigation';
+import { ActivityScaffold, muiThemeOf } from '../../navigation';
 import type { Files } from '../../platform/types';
 import { useOwnedHolder } from '../../toolkit/holders';
 import { usePlatform } from '../../toolkit/platformContext';
@@ -74,8 +76,13 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen's first photos only
   }, []);
 
-  // A tile opens the viewer: its code loads once the grid is up and the thread is idle.
-  useEffect(() => whenIdle(() => void preloadViewer()), []);
+  // A tile opens the viewer: its code (and its buttons' font) loads once the grid is up
+  // and the thread is idle. The viewer draws in the gallery's theme.
+  const appConfig = useAppConfig();
+  useEffect(
+    () => whenIdle(() => void preloadViewer(muiThemeOf(themeOf(appConfig, config)))),
+    [appConfig, config],
+  );
 
   // Every render of the screen starts with a first load (deliberately no dependencies).
   useLayoutEffect(() => {

@@ -71,9 +71,12 @@ export const GalleryTile = memo(function GalleryTile({
   const open = (event: MouseEvent<HTMLButtonElement>) => {
     const tile = event.currentTarget;
     navigate(config, () => {
-      // The flight leaves at once; the viewer is built under it and takes it over.
+      // Another tile's tap already opens the viewer.
+      if (navigator.pushPending) return;
+      // The flight leaves at once; the viewer's page is pushed after the flight's first
+      // frame and built under it, and takes it over.
       launchTileHero(tile, config.route, index, pictureSources(photo, files).full);
-      navigator.push(PHOTO_VIEWER_ROUTE, args);
+      navigator.pushAfterFrame(PHOTO_VIEWER_ROUTE, args);
     });
   };
   // The full picture starts loading while the finger is still down.

@@ -40,7 +40,7 @@ export function fakePlatform(): Platform {
 }
 
 export interface Harness {
-  /** The fake navigator's push. */
+  /** The fake navigator's push (a push after the frame goes at once). */
   readonly push: ReturnType<typeof vi.fn>;
   readonly gate: NavigationGate;
   readonly wrap: (children: ReactNode) => ReactNode;
@@ -48,7 +48,13 @@ export interface Harness {
 
 export function harness(): Harness {
   const push = vi.fn();
-  const navigator = { push, pop: vi.fn(), canPop: true } as unknown as Navigator;
+  const navigator = {
+    push,
+    pushAfterFrame: push,
+    pushPending: false,
+    pop: vi.fn(),
+    canPop: true,
+  } as unknown as Navigator;
   const gate = new NavigationGate();
   const platform = fakePlatform();
   const theme = createTheme({ palette: { error: { main: '#b00020', contrastText: '#ffffff' } } });

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../toolkit/debugPrint';
-import { fakeDevice, renderViewer, testGallery } from './viewerTestSupport';
+import { fakeDevice, renderViewer, renderViewerPhotos, testGallery } from './viewerTestSupport';
 
 const photoTitle = (index: number) => testGallery().gallery.photoSource[index]!.title;
 const appBarTitle = () => screen.queryByRole('heading', { level: 1 });
@@ -22,23 +22,27 @@ afterEach(() => {
 });
 
 describe('the viewer over its photos', () => {
-  it('opens on the tapped photo with its title, the buttons and the banner', () => {
-    renderViewer(fakeDevice(), 2);
-    expect(appBarTitle()).toHaveProperty('textContent', photoTitle(2));
+  it('opens on the tapped photo with the banner, then adds its title and the buttons', async () => {
+    renderViewerPhotos(fakeDevice(), 2);
+    expect(screen.getByRole('group', { name: photoTitle(2) })).toBeTruthy();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+    expect(appBarTitle()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+    await waitFor(() => expect(appBarTitle()).toHaveProperty('textContent', photoTitle(2)));
     for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER'])
       expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
   });
 
-  it('offers no wallpaper button on iOS, leaving share last', () => {
-    renderViewer(fakeDevice('ios'));
+  it('offers no wallpaper button on iOS, leaving share last', async () => {
+    await renderViewer(fakeDevice('ios'));
     const share = screen.getByRole('button', { name: 'Share' });
     expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
     expect(share.nextElementSibling).toBeNull();
   });
 
   it('hides the app bar and the buttons on a single tap and brings them back on the next', async () => {
-    renderViewer(fakeDevice());
+    await renderViewer(fakeDevice());
     tapPhotos();
     await waitFor(() => expect(appBarTitle()).toBeNull());
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
@@ -49,8 +53,8 @@ describe('the viewer over its photos', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 
-  it('hides the controls when the zoom button fills the screen', () => {
-    renderViewer(fakeDevice());
+  it('hides the controls when the zoom button fills the screen', async () => {
+    await renderViewer(fakeDevice());
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(appBarTitle()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
@@ -58,7 +62,7 @@ describe('the viewer over its photos', () => {
 
   it('shares the current photo under its file name', async () => {
     const device = fakeDevice();
-    renderViewer(device, 2);
+    await renderViewer(device, 2);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     const { gallery } = testGallery();
     await waitFor(() =>
@@ -72,7 +76,7 @@ describe('the viewer over its photos', () => {
 
 async function enterCropMode() {
   const device = fakeDevice();
-  renderViewer(device, 2);
+  await renderViewer(device, 2);
   fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
   await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
   return device;

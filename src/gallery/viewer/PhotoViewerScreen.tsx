@@ -3,6 +3,10 @@
  * the tapped photo. Single taps hide and show the controls, the buttons zoom, share and
  * start setting the photo as wallpaper, which switches the body into crop mode. What
  * shows where follows the crop flow's state (`viewerLayout`).
+ *
+ * Opening it stays within a frame's work at a time: the photo (and the banner strip,
+ * which takes its place in the layout) is built first; the app bar and the buttons,
+ * drawn over the photo, follow once that has been painted.
  */
 import { Box } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
@@ -14,6 +18,7 @@ import { muiThemeOf, useFrameSlots, useStatusBarStyle } from '../../navigation';
 import { argbToCss } from '../../toolkit/colour';
 import { useDialogs } from '../../toolkit/dialogs';
 import { useHolderState, useOwnedHolder } from '../../toolkit/holders';
+import { useAfterFirstFrame } from '../../toolkit/postFrame';
 import { useBackHandler } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
 import { useSnackbar } from '../../toolkit/snackbar';
@@ -101,6 +106,7 @@ export function PhotoViewerScreen({
     return true;
   }, cropState.kind === 'CropReady');
   const layout = viewerLayout(cropState.kind, showControls);
+  const controlsBuilt = useAfterFirstFrame();
   const theme = themeOf(appConfig, config);
   useStatusBarStyle(theme.appBarStyle.brightness);
   const background = argbToCss(theme.colourScheme.background);
@@ -109,7 +115,7 @@ export function PhotoViewerScreen({
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
 
   const appBar =
-    layout.appBar === 'none' ? null : (
+    layout.appBar === 'none' || !controlsBuilt ? null : (
       <ViewerAppBar
         title={photo.title}
         floating={layout.bodyBehindAppBar}
@@ -143,7 +149,7 @@ export function PhotoViewerScreen({
           hero={hero}
           onHeroLanded={() => setHero(undefined)}
         />
-        {layout.buttons && (
+        {layout.buttons && controlsBuilt && (
           <ButtonColumn
             onZoom={() => {
               live.zoom.request('covering');

@@ -40,7 +40,8 @@ function setUp(
     previewMode: options.previewMode ?? false,
   };
   wallpaperSetter.subscribe((state) => onWallpaperState(state, deps));
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The chooser opens after the next frame (here a 16 ms timer), and its answer is used.
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 40));
   return { deps, calls, snacks, opened, settled };
 }
 

@@ -7,6 +7,7 @@ import type { PictureRef } from '../../config/model';
 import { PREVIEW_MODE } from '../../config/previewMode';
 import type { DialogApi } from '../../toolkit/dialogs';
 import { useHolderListener } from '../../toolkit/holders';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
 import type { SnackbarApi } from '../../toolkit/snackbar';
 import type { CropFlow, CropState, WallpaperSetter, WallpaperState } from '../wallpaper';
 import { chooseWallpaperLocation, showWallpaperPreviewNotice } from './wallpaperDialogs';
@@ -26,10 +27,14 @@ export interface WallpaperListenerDeps {
 export function onCropState(state: CropState, deps: WallpaperListenerDeps): void {
   switch (state.kind) {
     case 'CropDone':
-      void chooseWallpaperLocation(deps.dialogs).then((location) =>
-        deps.wallpaperSetter.apply(state.file, deps.currentPicture(), location, {
-          previewMode: deps.previewMode ?? PREVIEW_MODE,
-        }),
+      // The viewer shows the photo again first; the question comes in the frame after.
+      addPostFrameCallback(
+        () =>
+          void chooseWallpaperLocation(deps.dialogs).then((location) =>
+            deps.wallpaperSetter.apply(state.file, deps.currentPicture(), location, {
+              previewMode: deps.previewMode ?? PREVIEW_MODE,
+            }),
+          ),
       );
       break;
     case 'CropFailure':

@@ -9,9 +9,11 @@
  * idle after a gallery's first screen (`preloadViewer`), on the press that may open it at
  * the latest.
  */
+import type { Theme } from '@mui/material/styles';
 import { useCallback, useRef } from 'react';
 import type { AppConfig, GalleryConfig, Photo } from '../../config/model';
 import type { Files } from '../../platform/types';
+import { preloadFont } from '../../toolkit/fonts';
 import { preloadPicture } from '../../toolkit/image';
 import {
   patternRoute,
@@ -29,8 +31,14 @@ const PhotoViewerScreen = lazyPart(
   async () => (await import('./PhotoViewerScreen')).PhotoViewerScreen,
 );
 
-/** Starts loading the viewer's code (once). */
-export const preloadViewer = (): Promise<void> => PhotoViewerScreen.preload();
+/**
+ * Starts loading the viewer's code (once) and, given the viewer's theme, the font face its
+ * buttons are drawn in, which the screens before it may not have drawn.
+ */
+export const preloadViewer = (theme?: Theme): Promise<void> => {
+  if (theme) void preloadFont(theme.typography.button);
+  return PhotoViewerScreen.preload();
+};
 
 export interface PhotoViewerArgs {
   readonly galleryRoute: string;

@@ -4,7 +4,7 @@
  * records what it is asked. Used by this folder's tests only.
  */
 import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createAppConfig } from '../../config';
 import { AppConfigContext } from '../../config/context';
 import type { AppConfig, GalleryConfig } from '../../config/model';
@@ -75,7 +75,15 @@ const slots: FrameSlots = {
   afterFrame: () => {},
 };
 
-export function renderViewer(device: FakeDevice, initialIndex = 2) {
+/** Renders the viewer and resolves once its controls, built after its first frame, are there. */
+export async function renderViewer(device: FakeDevice, initialIndex = 2) {
+  const rendered = renderViewerPhotos(device, initialIndex);
+  await screen.findByRole('button', { name: 'Zoom' });
+  return rendered;
+}
+
+/** Renders the viewer, as it is before its first frame: the photos and the banner. */
+export function renderViewerPhotos(device: FakeDevice, initialIndex = 2) {
   const { config, gallery } = testGallery();
   const navigator = new Navigator({ routes: [] });
   return {

@@ -18,6 +18,7 @@ import { useTheme } from '@mui/material/styles';
 import type { IconGlyph } from '../../config/model';
 import type { DialogApi } from '../../toolkit/dialogs';
 import { Glyph, materialGlyph } from '../../toolkit/icons';
+import { useAfterFirstFrame } from '../../toolkit/postFrame';
 import { wallpaperLocationLabels, wallpaperLocations, type WallpaperLocation } from '../wallpaper';
 
 export const LOCATION_DIALOG_TITLE = 'Set wallpaper';
@@ -34,6 +35,10 @@ export function WallpaperLocationDialog({
   onChoose: (location: WallpaperLocation) => void;
 }) {
   const theme = useTheme();
+  // The dialog fades in from transparent: its choices follow its first frame, so that
+  // opening it is two short tasks rather than one long one.
+  const shown = useAfterFirstFrame();
+  if (!shown) return null;
   return (
     <>
       <DialogTitle variant="h6" sx={{ p: '24px 24px 20px' }}>

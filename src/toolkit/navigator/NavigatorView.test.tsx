@@ -165,6 +165,28 @@ describe('NavigatorView with deferBuild', () => {
     expect(screen.queryByText(/splash/)).toBeNull();
   });
 
+  it('builds a page pushed after the frame that answered its tap without waiting for another', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { navigator } = setUpDeferred();
+      const paintFrame = () =>
+        act(() => {
+          vi.advanceTimersToNextFrame();
+          vi.advanceTimersByTime(0);
+        });
+      act(() => navigator.pushAfterFrame('/gallery'));
+      expect(navigator.pages).toHaveLength(1);
+      while (navigator.pages.length < 2) paintFrame();
+      // A task later, without another frame.
+      act(() => {
+        vi.advanceTimersByTime(0);
+      });
+      expect(screen.getByRole('button', { name: 'gallery 0' }).dataset.top).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('builds the pages under a restored page later, and one that a pop uncovers at once', async () => {
     const { slot } = setUpDeferred(['/home', '/gallery']);
     expect(screen.getByRole('button', { name: 'gallery 0' })).toBeTruthy();

@@ -7,8 +7,9 @@
  *
  * With `deferBuild`, building a screen never holds up the frame that answers the user:
  * - a pushed page is built after the next frame, in a transition (one task on Preact,
- *   which does not slice rendering); until it is built the page under it stays on
- *   screen, though no longer taking input;
+ *   which does not slice rendering), or in the task after its push when it was pushed
+ *   after the frame that answered its tap (`Navigator.pushAfterFrame`); until it is built
+ *   the page under it stays on screen, though no longer taking input;
  * - a page that starts out covered (the pages under a link's page) is built once the top
  *   page has painted and the main thread is idle, or at once when it comes to the top.
  *
@@ -143,7 +144,14 @@ function useBuiltPages(
       .map((page) => {
         const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page.id)));
         // The prepared page is about to be opened: built after the next frame too.
-        return page === top || page === ahead ? addPostFrameCallback(build) : whenIdle(build);
+        if (page !== top && page !== ahead) return whenIdle(build);
+        // A page pushed after the frame that answered its tap has no frame to wait for:
+        // it is built in a task of its own, right after its push.
+        if (page.afterFrame) {
+          const id = setTimeout(build, 0);
+          return () => clearTimeout(id);
+        }
+        return addPostFrameCallback(build);
       });
     return () => cancels.forEach((cancel) => cancel());
   }, [defer, pages, ahead, built, top]);

@@ -145,6 +145,32 @@ describe('Navigator stack', () => {
   });
 });
 
+describe('Navigator.pushAfterFrame', () => {
+  // Without a browser a frame is a 16 ms timer; the push runs in a task after it.
+  const frame = () => vi.advanceTimersByTime(17);
+
+  it('pushes once the next frame has been drawn, ignoring further pushes until then', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { navigator, names } = started();
+      navigator.pushAfterFrame('/g1');
+      navigator.pushAfterFrame('/about');
+      vi.advanceTimersByTime(15);
+      expect(names()).toEqual(['/dash']);
+      expect(navigator.pushPending).toBe(true);
+      frame();
+      expect(names()).toEqual(['/dash', '/g1']);
+      expect(navigator.pushPending).toBe(false);
+      expect(navigator.top?.afterFrame).toBe(true);
+      navigator.pushAfterFrame('/about');
+      frame();
+      expect(names()).toEqual(['/dash', '/g1', '/about']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('Navigator prefetch', () => {
   it("hands the arguments to the route's prefetch and changes nothing else", () => {
     const exact = vi.fn();

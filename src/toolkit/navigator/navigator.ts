@@ -6,6 +6,7 @@
  * and from the Android back key go through one dispatch: registered back handlers
  * first, then the top page pops, and on the last page the app exits.
  */
+import { addPostFrameCallback } from '../postFrame';
 import { BackDispatcher, type BackHandler } from './backDispatcher';
 import { GUARD_DEPTH, HistoryMirror, type HistoryPort } from './historyMirror';
 import type { NavigatorObserver, Page, PageRequest } from './page';
@@ -47,6 +48,7 @@ export class Navigator {
   readonly #preparedWaiters = new Set<() => void>();
   #nextId = 1;
   #started = false;
+  #pendingPush = false;
 
   constructor(options: NavigatorOptions) {
     this.#options = options;
@@ -100,13 +102,36 @@ export class Navigator {
   }
 
   push(name: string, args?: unknown): Page {
-    const page = this.#createPage(name, args);
+    return this.#push(this.#createPage(name, args));
+  }
+
+  #push(page: Page): Page {
     const previous = this.top;
     this.#pages = [...this.#pages, page];
     this.#mirror?.push(page, this.#pages.length - 1);
     this.#tell((o) => o.didPush?.(page, previous));
     this.#changed();
     return page;
+  }
+
+  /**
+   * The push that answers a tap: the frame that answers the tap (its feedback, a flight
+   * leaving) is drawn first and the page is pushed right after it, so that covering the
+   * page under it never holds that frame up. Until then the push is pending and further
+   * pushes through here are ignored: one tap, one page.
+   */
+  pushAfterFrame(name: string, args?: unknown): void {
+    if (this.#pendingPush) return;
+    this.#pendingPush = true;
+    addPostFrameCallback(() => {
+      this.#pendingPush = false;
+      this.#push({ ...this.#createPage(name, args), afterFrame: true });
+    });
+  }
+
+  /** Whether a `pushAfterFrame` is waiting for its frame. */
+  get pushPending(): boolean {
+    return this.#pendingPush;
   }
 
   /**

@@ -7,6 +7,8 @@ export interface Page {
   readonly args: unknown;
   /** Where the browser's address bar shows the page. */
   readonly url: string;
+  /** Pushed after the frame that answered its tap (`pushAfterFrame`): nothing to wait for. */
+  readonly afterFrame?: boolean;
 }
 
 /** A page to be built: a route name and its arguments. */

@@ -1,2 +1,2 @@
-export { addPostFrameCallback, usePostFrameCallback } from './postFrame';
+export { addPostFrameCallback, useAfterFirstFrame, usePostFrameCallback } from './postFrame';
 export { idle, whenIdle } from './whenIdle';

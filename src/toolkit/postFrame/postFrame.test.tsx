@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addPostFrameCallback, usePostFrameCallback } from './postFrame';
+import { addPostFrameCallback, useAfterFirstFrame, usePostFrameCallback } from './postFrame';
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -64,5 +64,18 @@ describe('usePostFrameCallback', () => {
     unmount();
     paintFrame();
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('useAfterFirstFrame', () => {
+  it('is false in the first frame and true from the render after it, for good', () => {
+    const { result, rerender } = renderHook(() => useAfterFirstFrame());
+    expect(result.current).toBe(false);
+    paintFrame();
+    paintFrame();
+    expect(result.current).toBe(true);
+    rerender();
+    paintFrame();
+    expect(result.current).toBe(true);
   });
 });

@@ -3,7 +3,7 @@
  * waits for the next animation frame, then for a macrotask, so it runs after that
  * frame's rendering rather than before it.
  */
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 type FrameRequest = (callback: () => void) => () => void;
 
@@ -59,4 +59,19 @@ export function usePostFrameCallback(callback: () => void): void {
       registrations.clear();
     };
   }, []);
+}
+
+/**
+ * False until the component's first frame has been painted, then true (set in a
+ * transition): a screen draws what the user waits for first and the rest after it.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [painted, setPainted] = useState(false);
+  // Registered as the render is committed (see usePostFrameCallback).
+  useLayoutEffect(
+    () =>
+      painted ? undefined : addPostFrameCallback(() => startTransition(() => setPainted(true))),
+    [painted],
+  );
+  return painted;
 }

@@ -4,7 +4,8 @@
 // with and without its zoom animation, and the longest main-thread task meanwhile; then the crop
 // of a full-screen frame (the frame crop mode starts with) from the press of "Crop and
 // set as wallpaper" to the cropped file written, with the longest main-thread task seen
-// meanwhile (aim: none over 50 ms). Each run starts in a fresh browser context.
+// meanwhile (aim: none over 50 ms; also of every length, from a trace). Each run starts in
+// a fresh browser context.
 import { dashboardPage, median, phonePage } from '../browser.mjs';
 import { ratio } from '../figures.mjs';
 import { galleryPhotos } from '../peers.mjs';
@@ -63,13 +64,24 @@ async function photoSwipeOnce(browser, baseUrl, animation) {
   }
 }
 
-/** "Crop and set as wallpaper" → the cropped file written, and the longest task meanwhile. */
-async function timeCrop(page) {
+/**
+ * "Crop and set as wallpaper" → the cropped file written, and the longest task meanwhile:
+ * as long-task timing sees it (50 ms or more) and from a trace (every length).
+ */
+async function timeCrop(browser, page) {
   await page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true }).click();
   const crop = page.getByRole('button', { name: 'Crop and set as wallpaper', exact: true });
   await crop.waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.querySelector('[data-testid="crop-frame"]') !== null);
   await page.waitForTimeout(300);
+  let result;
+  const trace = await traced(browser, page, async () => {
+    result = await cropOnce(page);
+  });
+  return { ...result, traced: trace.longestTask('bench-crop', 'bench-cropped') };
+}
+
+function cropOnce(page) {
   return page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -91,10 +103,12 @@ async function timeCrop(page) {
           // Long-task entries arrive a little after the task: give them a moment.
           setTimeout(() => {
             tasks.disconnect();
+            performance.mark('bench-cropped');
             resolve({ elapsed, longest, state });
           }, 200);
         });
         states.observe(viewer, { attributes: true, attributeFilter: ['data-viewer-state'] });
+        performance.mark('bench-crop');
         button.click();
       }),
   );
@@ -104,15 +118,17 @@ export default async function run({ browser, baseUrl, print }) {
   const opening = [];
   const cropping = [];
   const longest = [];
+  const tracedLongest = [];
   const swipe = { zoom: [], none: [] };
   for (let i = 0; i < RUNS; i++) {
     swipe.zoom.push(await photoSwipeOnce(browser, baseUrl, true));
     const { context, page, tile } = await openGallery(browser, baseUrl);
     opening.push(await timeOpening(browser, page, tile));
-    const crop = await timeCrop(page);
+    const crop = await timeCrop(browser, page);
     if (crop.state !== 'CropDone') throw new Error(`the crop ended in ${crop.state}`);
     cropping.push(crop.elapsed);
     longest.push(crop.longest);
+    tracedLongest.push(crop.traced);
     await context.close();
     swipe.none.push(await photoSwipeOnce(browser, baseUrl, false));
   }
@@ -147,5 +163,9 @@ export default async function run({ browser, baseUrl, print }) {
   print(
     'longest main-thread task during the crop (worst run, ms)',
     Math.max(...longest).toFixed(1),
+  );
+  print(
+    'longest main-thread task during the crop, any length (from a trace; median ms; worst)',
+    `${median(tracedLongest).toFixed(1)}; ${Math.max(...tracedLongest).toFixed(1)}`,
   );
 }

@@ -3,7 +3,8 @@
  * screen's width (so a gap shows between photos while swiping), positioned by the
  * `PageController`. It owns every gesture over the photos: swipes move the pages (or
  * pan a zoomed photo until its edge), pinches and double taps zoom the visible page,
- * single taps go to `onTap`. Only the visible page and its neighbours are mounted.
+ * single taps go to `onTap`. Only the visible page and its neighbours are mounted, the
+ * neighbours from the pager's second frame on (the first draws only what is seen).
  */
 import {
   useCallback,
@@ -24,6 +25,7 @@ import type { PageController } from './PageController';
 import type { PictureSources } from '../pictureSources';
 import { PhotoPage, type PageHandle } from './PhotoPage';
 import { useElementSize } from '../../../toolkit/elementSize';
+import { useAfterFirstFrame } from '../../../toolkit/postFrame';
 
 /** Width of a page's slot relative to the screen's. */
 export const PAGE_WIDTH_FRACTION = 1.1;
@@ -60,6 +62,7 @@ export function PhotoPager(props: PhotoPagerProps) {
     [],
   );
   const slotWidth = (viewport?.width ?? 0) * PAGE_WIDTH_FRACTION;
+  const withNeighbours = useAfterFirstFrame();
 
   const gestureContext: PagerGestureContext = {
     controller,
@@ -154,7 +157,8 @@ export function PhotoPager(props: PhotoPagerProps) {
     controller.animateTo(controller.currentPage + step);
   };
 
-  const visible = [current - 1, current, current + 1].filter((i) => i >= 0 && i < photos.length);
+  const around = withNeighbours ? [current - 1, current, current + 1] : [current];
+  const visible = around.filter((i) => i >= 0 && i < photos.length);
   return (
     <div
       ref={root}
