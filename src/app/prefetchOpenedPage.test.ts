@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { createAppConfig } from '../config';
+import { createAppConfig, findActivityByRoute } from '../config';
 import { prefetchOpenedPage } from './routes';
 
 const app = createAppConfig();
@@ -15,9 +15,8 @@ function asked(url: string): string[] {
 
 describe('prefetching the page a link opens', () => {
   it.each([
-    ['the splash', '/'],
-    ['the dashboard', app.initialRoute],
     ['an unknown page', '/nowhere'],
+    ['About', '/about'],
   ])('asks for no picture for %s', (_label, url) => {
     expect(asked(url)).toEqual([]);
   });
@@ -28,6 +27,18 @@ describe('prefetching the page a link opens', () => {
     expect(thumbnails.every((path) => path.startsWith(`thumbnails${gallery}/`))).toBe(true);
     expect(asked(`${gallery}/photo/2`)).toContain(
       `downloaded_assets${gallery}/file_1629828369373.jpg`,
+    );
+  });
+
+  it.each([
+    ['the splash', '/'],
+    ['the dashboard', app.initialRoute],
+  ])("asks for the dashboard's first card pictures and its backdrop for %s", (_label, url) => {
+    const paths = asked(url);
+    const copies = paths.filter((path) => /^thumbnails\/.*\.\d+w\.webp$/.test(path));
+    expect(copies.length).toBeGreaterThan(0);
+    expect(paths).toContain(
+      findActivityByRoute(app, app.initialRoute).config.backgroundImage?.path,
     );
   });
 });

@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 import { activityForScreen, findActivityByRoute } from '../config';
 import type { Activity, AppConfig } from '../config/model';
-import { AboutScreen, DashboardScreen } from '../dashboard';
+import { AboutScreen, DashboardScreen, warmUpDashboard } from '../dashboard';
 import {
   GalleryScreen,
   PHOTO_VIEWER_ROUTE,
@@ -23,6 +23,7 @@ import {
   type RestoreStack,
   type RouteDefinition,
 } from '../toolkit/navigator';
+import { viewportSize } from '../toolkit/viewport';
 import { SplashScreen } from './splash/SplashScreen';
 
 export const SPLASH_ROUTE = '/';
@@ -39,15 +40,21 @@ export function screenOf(config: AppConfig, activity: Activity): ReactNode {
   }
 }
 
-/** What a press on a control that opens `activity` starts loading: a gallery's first tiles. */
+/**
+ * What a press on a control that opens `activity` starts loading: a gallery's first
+ * tiles, the dashboard's first-screen card pictures.
+ */
 export function prefetchOf(
   config: AppConfig,
   activity: Activity,
   files: Pick<Files, 'assetUrl'> | undefined,
 ): (() => void) | undefined {
   const shown = activityForScreen(config, activity);
-  if (shown.kind !== 'PhotoGalleryActivity' || !files) return undefined;
-  return () => warmUpGallery(shown.config, files);
+  if (!files) return undefined;
+  if (shown.kind === 'PhotoGalleryActivity') return () => warmUpGallery(shown.config, files);
+  if (shown.kind === 'DashboardActivity')
+    return () => warmUpDashboard(shown.config, config, files, viewportSize());
+  return undefined;
 }
 
 /** `files` (where the pictures are) lets the routes prefetch; without it they do not. */
@@ -62,14 +69,15 @@ export function buildRoutes(config: AppConfig, files?: Pick<Files, 'assetUrl'>):
   }
   const splash = config.splash;
   if (splash) {
+    const destination = () => findActivityByRoute(config, config.initialRoute);
+    // The splash opens its destination next: what that shows first loads while it is up.
     byName.set(
       SPLASH_ROUTE,
-      exactRoute(SPLASH_ROUTE, () => (
-        <SplashScreen
-          splash={splash}
-          destination={findActivityByRoute(config, config.initialRoute).config}
-        />
-      )),
+      exactRoute(
+        SPLASH_ROUTE,
+        () => <SplashScreen splash={splash} destination={destination().config} />,
+        files && (() => prefetchOf(config, destination(), files)?.()),
+      ),
     );
   }
   const viewer = photoViewerRoute(config, files);

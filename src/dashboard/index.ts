@@ -1,4 +1,5 @@
 export { DashboardScreen } from './screen/DashboardScreen';
+export { warmUpDashboard } from './screen/firstScreenPictures';
 export { AboutScreen, preloadAbout } from './about/lazyAbout';
 export { openExternal } from './contact/openExternal';
 export { ContactButton } from './contact/ContactButton';

@@ -15,6 +15,11 @@ import { usePlatform } from '../../toolkit/platformContext';
 import { indicatorPlacement } from './indicatorPlacement';
 import { randomDelay, SplashSchedule } from './splashSchedule';
 
+/** How long before its end the splash starts building its destination. */
+export const PREPARE_LEAD_MS = 1000;
+/** How much longer than its time the splash waits for its destination to be built. */
+export const PREPARE_WAIT_MS = 1000;
+
 export interface SplashScreenProps {
   readonly splash: SplashConfig;
   readonly destination: ActivityConfig;
@@ -35,20 +40,45 @@ export function SplashScreen({ splash, destination }: SplashScreenProps) {
 
   useEffect(() => {
     void platform.systemBars.hideAll();
+    // The destination is built under the splash (out of sight, counted as shown only
+    // once opened), PREPARE_LEAD_MS before the splash is due to leave, so that it does
+    // not compete with the start; a splash shorter than that build stays until it is
+    // done, at most PREPARE_WAIT_MS longer.
+    const prepare = () => void navigator.prepare(destination.route);
+    const preparation = new SplashSchedule(prepare);
     let subscription: { cancel(): void } | undefined;
-    const leave = () => {
-      subscription?.cancel();
-      subscription = undefined;
+    let cancelWait: (() => void) | undefined;
+    const open = () => {
+      cancelWait?.();
       platform.diagnostics.record('splash', 'leave', { route: destination.route, at: Date.now() });
       void gate.navigate(destination, () => navigator.replaceAll(destination.route));
     };
+    const leave = () => {
+      subscription?.cancel();
+      subscription = undefined;
+      preparation.dispose();
+      prepare();
+      const timer = setTimeout(open, PREPARE_WAIT_MS);
+      const cancelBuilt = navigator.whenPreparedBuilt(() => {
+        clearTimeout(timer);
+        open();
+      });
+      cancelWait = () => {
+        clearTimeout(timer);
+        cancelBuilt();
+      };
+    };
     const schedule = new SplashSchedule(leave);
-    schedule.schedule(randomDelay(splash.minDelayMs, splash.maxDelayMs));
+    const planFor = (delay: number) => {
+      preparation.schedule(Math.max(0, delay - PREPARE_LEAD_MS));
+      schedule.schedule(delay);
+    };
+    planFor(randomDelay(splash.minDelayMs, splash.maxDelayMs));
     platform.diagnostics.record('splash', 'shown', { at: Date.now() });
-    subscription = AnalyticsClient.instance.splashDelays.listen((delay) =>
-      schedule.schedule(delay),
-    );
+    subscription = AnalyticsClient.instance.splashDelays.listen(planFor);
     return () => {
+      cancelWait?.();
+      preparation.dispose();
       schedule.dispose();
       subscription?.cancel();
       void platform.systemBars.showAll();

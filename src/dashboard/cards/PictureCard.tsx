@@ -12,6 +12,7 @@ import type { AssetPicture, PictureCardFields } from '../../config/model';
 import { argbToCss } from '../../toolkit/colour';
 import { MarginBox } from './MarginBox';
 import { usePlatform } from '../../toolkit/platformContext';
+import { FIRST_SCREEN_TIMING } from '../screen/picturesPainted';
 import { cardTextCss } from './textStyles';
 import { useTile } from './tileContext';
 
@@ -64,6 +65,9 @@ export function PictureCard({
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           data-above-fold={eager ? '' : undefined}
+          // The browser reports when the picture is first painted on screen (the grid
+          // waits for those of its first screen), before or after it knows it is one.
+          {...{ elementtiming: FIRST_SCREEN_TIMING }}
           draggable={false}
           style={{
             position: 'absolute',

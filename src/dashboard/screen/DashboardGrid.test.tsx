@@ -5,6 +5,7 @@ import type { Card, GridTile } from '../../config/model';
 import { useTile } from '../cards/tileContext';
 import { DashboardGrid } from './DashboardGrid';
 import { fakeElementSizes } from '../../toolkit/staggered/fakeLayout';
+import { PageContext } from '../../toolkit/navigator';
 
 beforeEach(() => {
   // No layout engine here: the grid is 400 wide (100 per column) and 800 high; content
@@ -116,5 +117,37 @@ describe('DashboardGrid', () => {
     fireEvent.click(screen.getByRole('button', { name: 'left' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onLayoutComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('built ahead under the splash, counts as laid out only once its page is opened', async () => {
+    const onLayoutComplete = vi.fn();
+    const page = (prepared: boolean) => (
+      <PageContext.Provider
+        value={{
+          page: { id: 1, name: '/d', args: undefined, url: '/d' },
+          name: '/d',
+          args: undefined,
+          isTop: !prepared,
+          canPop: false,
+          prepared,
+        }}
+      >
+        <DashboardGrid
+          cards={cards}
+          columns={4}
+          renderCard={(c) => <FakeCard card={c} />}
+          onLayoutComplete={onLayoutComplete}
+        />
+      </PageContext.Provider>
+    );
+    const { rerender } = render(page(true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const grid = document.querySelector('[data-dashboard-grid]')!;
+    expect([grid.hasAttribute('data-layout-complete'), onLayoutComplete.mock.calls.length]).toEqual(
+      [false, 0],
+    );
+    rerender(page(false));
+    await waitFor(() => expect(onLayoutComplete).toHaveBeenCalledTimes(1));
+    expect(grid.hasAttribute('data-layout-complete')).toBe(true);
   });
 });

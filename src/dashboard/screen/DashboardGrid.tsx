@@ -8,7 +8,7 @@
  * The grid copies its card list when it is created; a card's remove-card notice drops
  * exactly that card from the copy and the rest is laid out again. When every card has
  * been placed and the pictures of the first screen (and `backdrop`, the picture behind the
- * grid) have decoded, the grid is marked
+ * grid) have decoded, and its page is no longer built ahead under the splash, the grid is marked
  * `data-layout-complete` and `onLayoutComplete` runs (once per grid).
  */
 import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -17,8 +17,9 @@ import { StaggeredGrid, type TileRect } from '../../toolkit/staggered';
 import { CardView } from '../cards/CardView';
 import { TileContext, type TileInfo } from '../cards/tileContext';
 import { useElementSize } from '../../toolkit/elementSize';
+import { viewportSize } from '../../toolkit/viewport';
 import { ScrollArea, ScrollAreaContext } from '../../toolkit/nativeViews';
-import { useFirstScreenDecoded } from './gridMeasures';
+import { FirstScreenSignal } from './gridMeasures';
 
 interface Entry {
   readonly id: number;
@@ -71,7 +72,13 @@ export function DashboardGrid({
     },
     [scrollArea],
   );
-  const complete = useFirstScreenDecoded(contentRef, placed, backdrop, onLayoutComplete);
+  // The same elements from one render to the next: a new layout re-renders only the
+  // cards whose tile changed, not every card.
+  const tiles = useMemo(() => entries.map(({ card }) => card.tile), [entries]);
+  const items = useMemo(
+    () => entries.map(({ id, card }) => <Fragment key={id}>{renderCard(card)}</Fragment>),
+    [entries, renderCard],
+  );
 
   return (
     <div
@@ -88,12 +95,9 @@ export function DashboardGrid({
         <StaggeredGrid
           gridRef={contentRef}
           data-dashboard-grid=""
-          data-layout-complete={complete ? '' : undefined}
           columns={columns}
-          tiles={entries.map(({ card }) => card.tile)}
-          items={entries.map(({ id, card }) => (
-            <Fragment key={id}>{renderCard(card)}</Fragment>
-          ))}
+          tiles={tiles}
+          items={items}
           tileAttributes={(index) => ({ 'data-card-kind': entries[index]?.card.kind })}
           renderTile={(item, rect, index) => {
             const entry = entries[index];
@@ -110,6 +114,13 @@ export function DashboardGrid({
             );
           }}
           onLayout={onLayout}
+          initialWidth={viewportSize().width}
+        />
+        <FirstScreenSignal
+          gridRef={contentRef}
+          placed={placed}
+          backdrop={backdrop}
+          onComplete={onLayoutComplete}
         />
       </ScrollAreaContext.Provider>
     </div>

@@ -10,19 +10,19 @@ import { useAppConfig } from '../../config/context';
 import type { DashboardConfig } from '../../config/model';
 import { ActivityFrame, SearchScope, useActivityDrawer } from '../../navigation';
 import { usePlatform } from '../../toolkit/platformContext';
-import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { resolveCards } from '../cards/resolveCards';
 import { DashboardGrid } from './DashboardGrid';
+import { releaseDashboardWarmUp } from './firstScreenPictures';
 
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
   const appConfig = useAppConfig();
   const { diagnostics, files } = usePlatform();
   const cards = resolveCards(config, appConfig);
-  // Recorded once the frame that shows the decoded first screen has been painted.
-  const onLayoutComplete = useCallback(
-    () => addPostFrameCallback(() => diagnostics.record('dashboard', 'layoutComplete', {})),
-    [diagnostics],
-  );
+  // Recorded once the first screen's pictures have been painted.
+  const onLayoutComplete = useCallback(() => {
+    releaseDashboardWarmUp();
+    diagnostics.record('dashboard', 'layoutComplete', {});
+  }, [diagnostics]);
   const drawer = useActivityDrawer(config);
   return (
     <ActivityFrame config={config} overlay={drawer.element}>

@@ -1,39 +1,60 @@
-/** When the dashboard grid counts as laid out: its first screen placed and painted. */
-import { useEffect, useRef, useState, type RefObject } from 'react';
+/** When the dashboard grid counts as laid out: its first screen placed, decoded and painted. */
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useIsPreparedPage } from '../../toolkit/navigator';
+import { whenPainted } from './picturesPainted';
+
+export interface FirstScreenSignalProps {
+  readonly gridRef: RefObject<HTMLElement | null>;
+  readonly placed: boolean;
+  readonly backdrop: string | undefined;
+  readonly onComplete: (() => void) | undefined;
+}
 
 /**
- * Becomes true once `placed` is and every picture marked `data-above-fold` inside the
- * element, and the `backdrop` picture, have decoded (a picture that fails counts as done)
- * and the fonts in use have loaded; `onComplete` runs at that moment. Happens once for
- * the life of the component.
+ * Marks the grid element `data-layout-complete` and runs `onComplete` once `placed` is
+ * true, every picture marked `data-above-fold` inside the grid and the `backdrop`
+ * picture have decoded (a picture that fails counts as done), the fonts in use have
+ * loaded, the grid's page is open (not built ahead under the splash), and the browser
+ * has painted those pictures on screen (`whenPainted`). Happens once for the life of the
+ * component.
+ *
+ * A leaf of its own that sets the attribute itself: the page opening, or the signal
+ * firing, re-renders nothing of the grid.
  */
-export function useFirstScreenDecoded(
-  ref: RefObject<HTMLElement | null>,
-  placed: boolean,
-  backdrop: string | undefined,
-  onComplete: (() => void) | undefined,
-): boolean {
-  const [complete, setComplete] = useState(false);
+export function FirstScreenSignal({
+  gridRef,
+  placed,
+  backdrop,
+  onComplete,
+}: FirstScreenSignalProps) {
+  const opened = !useIsPreparedPage();
+  const [decoded, setDecoded] = useState<readonly HTMLImageElement[]>();
   const latest = useRef(onComplete);
   latest.current = onComplete;
   const started = useRef(false);
   useEffect(() => {
-    const element = ref.current;
+    const element = gridRef.current;
     if (!placed || started.current || !element) return;
     started.current = true;
     const pictures = [...element.querySelectorAll<HTMLImageElement>('img[data-above-fold]')];
+    const all = [...pictures];
     if (backdrop !== undefined) {
       const picture = new Image();
       picture.src = backdrop;
-      pictures.push(picture);
+      all.push(picture);
     }
-    const decoded = pictures.map((picture) => picture.decode().catch(() => undefined));
+    const decodes = all.map((picture) => picture.decode().catch(() => undefined));
     const fonts =
       typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve();
-    void Promise.all([...decoded, fonts]).then(() => {
-      setComplete(true);
+    void Promise.all([...decodes, fonts]).then(() => setDecoded(pictures));
+  }, [gridRef, placed, backdrop]);
+  // Before the frame that shows the opened page: its paint is what is waited for.
+  useLayoutEffect(() => {
+    if (!decoded || !opened) return undefined;
+    return whenPainted(decoded, () => {
+      gridRef.current?.setAttribute('data-layout-complete', '');
       latest.current?.();
     });
-  }, [ref, placed, backdrop]);
-  return complete;
+  }, [decoded, opened, gridRef]);
+  return null;
 }

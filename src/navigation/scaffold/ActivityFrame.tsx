@@ -14,6 +14,7 @@ import { useAppConfig } from '../../config/context';
 import type { ActivityConfig } from '../../config/model';
 import { argbToCss } from '../../toolkit/colour';
 import { pictureArrived, whenPictureArrives } from '../../toolkit/image';
+import { useIsPreparedPage } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
 import { usePostFrameCallback } from '../../toolkit/postFrame';
 import { useFrameSlots } from '../context';
@@ -32,7 +33,11 @@ export function ActivityFrame({ config, appBar, children, overlay }: ActivityFra
   const appConfig = useAppConfig();
   const slots = useFrameSlots();
   const platform = usePlatform();
-  usePostFrameCallback(() => slots.afterFrame());
+  // A frame built ahead of being opened (under the splash) is not on screen yet.
+  const prepared = useIsPreparedPage();
+  usePostFrameCallback(() => {
+    if (!prepared) slots.afterFrame();
+  });
   const theme = themeOf(appConfig, config);
   useStatusBarStyle(theme.appBarStyle.brightness);
   const colour = argbToCss(theme.colourScheme.background);

@@ -137,6 +137,35 @@ describe('NavigatorView with deferBuild', () => {
     ]);
   });
 
+  it('builds a page prepared with the first screen under it, out of sight, and opens that very page', () => {
+    const navigator = new Navigator({
+      routes: ['/splash', '/home'].map((route) =>
+        exactRoute(route, () => <Counter label={route.slice(1)} />),
+      ),
+    });
+    navigator.start('/splash');
+    navigator.prepare('/home');
+    render(<NavigatorView navigator={navigator} deferBuild />);
+    const home = () => screen.getByText(/^home/).closest<HTMLElement>('[data-route]')!;
+    expect([home().style.visibility, home().inert, home().getAttribute('aria-hidden')]).toEqual([
+      'hidden',
+      true,
+      'true',
+    ]);
+    const built = screen.getByText('home 0');
+    expect(built.dataset.top).toBe('false');
+    act(() => void navigator.replaceAll('/home'));
+    // The same screen (not built again), now on top and alone.
+    const opened = screen.getByRole('button', { name: 'home 0' });
+    expect(opened).toBe(built);
+    expect([opened.dataset.top, home().style.visibility, home().inert]).toEqual([
+      'true',
+      '',
+      false,
+    ]);
+    expect(screen.queryByText(/splash/)).toBeNull();
+  });
+
   it('builds a page pushed after the frame that answered its tap without waiting for another', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     try {

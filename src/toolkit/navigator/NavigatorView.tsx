@@ -16,10 +16,16 @@
  *
  * A page pushed after the first screen, or on top again after a pop, takes no pointer
  * input while it enters.
+ *
+ * The navigator's prepared page (the splash's destination) is rendered below the stack,
+ * covered, until the `replaceAll` that opens it; it keeps its screen then. It is built
+ * after the next frame (with the first screen when prepared with it), and the
+ * navigator is told once it has been.
  */
 import {
   memo,
   startTransition,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
@@ -59,11 +65,15 @@ export function NavigatorView({
   deferBuild = false,
   onPageError,
 }: NavigatorViewProps) {
-  const pages = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.pages,
-  );
-  const built = useBuiltPages(pages, deferBuild);
+  const subscribe = (listener: () => void) => navigator.subscribe(listener);
+  const pages = useSyncExternalStore(subscribe, () => navigator.pages);
+  const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
+  const ahead = prepared && !pages.includes(prepared) ? prepared : undefined;
+  const built = useBuiltPages(pages, ahead, deferBuild);
+  const aheadBuilt = ahead !== undefined && built.has(ahead.id);
+  useEffect(() => {
+    if (ahead && aheadBuilt) navigator.preparedBuilt(ahead);
+  }, [navigator, ahead, aheadBuilt]);
   // The pages of the first screen (a start, a reload, a shared link) just appear.
   const [firstPages] = useState(() => new Set(pages.map((page) => page.id)));
   // The topmost built page is the one on screen.
@@ -80,31 +90,41 @@ export function NavigatorView({
           ...style,
         }}
       >
-        {pages.map((page, index) => (
-          <PageSlot
-            key={page.id}
-            navigator={navigator}
-            page={page}
-            isTop={index === pages.length - 1}
-            shown={index === shown}
-            built={built.has(page.id)}
-            canPop={index > 0}
-            enters={!firstPages.has(page.id)}
-            onError={onPageError}
-          />
-        ))}
+        {/* One list, so that the prepared page keeps its screen when it joins the stack. */}
+        {[...(ahead ? [ahead] : []), ...pages].map((page) => {
+          const index = pages.indexOf(page);
+          return (
+            <PageSlot
+              key={page.id}
+              navigator={navigator}
+              page={page}
+              isTop={index >= 0 && index === pages.length - 1}
+              shown={index >= 0 && index === shown}
+              built={built.has(page.id)}
+              canPop={index > 0}
+              enters={!firstPages.has(page.id)}
+              prepared={index < 0}
+              onError={onPageError}
+            />
+          );
+        })}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
 /**
- * The ids of the pages whose screens are built (all of them without `defer`). A page
- * keeps its id when its arguments are replaced in place.
+ * The ids of the pages whose screens are built (all of them without `defer`), the
+ * prepared page `ahead` of the stack included. A page keeps its id when its arguments
+ * are replaced in place.
  */
-function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<number> {
+function useBuiltPages(
+  pages: readonly Page[],
+  ahead: Page | undefined,
+  defer: boolean,
+): ReadonlySet<number> {
   const [built, setBuilt] = useState<ReadonlySet<number>>(
-    () => new Set(pages.slice(-1).map((page) => page.id)),
+    () => new Set([...pages.slice(-1), ...(ahead ? [ahead] : [])].map((page) => page.id)),
   );
   const [previous, setPrevious] = useState(pages);
   const top = pages[pages.length - 1];
@@ -120,11 +140,12 @@ function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<numb
   // In a layout effect: "the next frame" is the one that paints this render.
   useLayoutEffect(() => {
     if (!defer) return undefined;
-    const cancels = pages
+    const cancels = [...pages, ...(ahead ? [ahead] : [])]
       .filter((page) => !built.has(page.id))
       .map((page) => {
         const build = () => startTransition(() => setBuilt((now) => new Set(now).add(page.id)));
-        if (page !== top) return whenFirstScreenIdle(build);
+        // The prepared page is about to be opened: built after the next frame too.
+        if (page !== top && page !== ahead) return whenFirstScreenIdle(build);
         // A page pushed after the frame that answered its tap has no frame to wait for:
         // it is built in a task of its own, right after its push.
         if (page.afterFrame) {
@@ -134,8 +155,8 @@ function useBuiltPages(pages: readonly Page[], defer: boolean): ReadonlySet<numb
         return addPostFrameCallback(build);
       });
     return () => cancels.forEach((cancel) => cancel());
-  }, [defer, pages, built, top]);
-  return defer ? built : new Set(pages.map((page) => page.id));
+  }, [defer, pages, ahead, built, top]);
+  return defer ? built : new Set([...pages, ...(ahead ? [ahead] : [])].map((page) => page.id));
 }
 
 const visibleStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -157,6 +178,7 @@ interface PageSlotProps {
   readonly built: boolean;
   readonly canPop: boolean;
   readonly enters: boolean;
+  readonly prepared: boolean;
   readonly onError: PageErrorHandler | undefined;
 }
 
@@ -168,6 +190,7 @@ const PageSlot = memo(function PageSlot({
   built,
   canPop,
   enters,
+  prepared,
   onError,
 }: PageSlotProps) {
   // A page pushed, or uncovered by a pop, takes no tap while it enters, from the frame it
@@ -175,8 +198,8 @@ const PageSlot = memo(function PageSlot({
   // lands on it.
   const [entering, entered] = useEntrance(enters && shown, shown);
   const info = useMemo<PageInfo>(
-    () => ({ page, name: page.name, args: page.args, isTop, canPop }),
-    [page, isTop, canPop],
+    () => ({ page, name: page.name, args: page.args, isTop, canPop, prepared }),
+    [page, isTop, canPop, prepared],
   );
   // The screen is built once per page, when it is to be built; a change of isTop, or of
   // the page's arguments in place (replaceArgs), does not rebuild it.

@@ -12,6 +12,8 @@ export interface PageInfo {
   readonly isTop: boolean;
   /** Whether there is a page below this one to go back to. */
   readonly canPop: boolean;
+  /** Built ahead, out of sight: not on the stack yet (`Navigator.prepare`). */
+  readonly prepared: boolean;
 }
 
 export const PageContext = createContext<PageInfo | null>(null);
@@ -36,6 +38,14 @@ export function usePage(): PageInfo {
  */
 export function useIsTopPage(): boolean {
   return useContext(PageContext)?.isTop ?? true;
+}
+
+/**
+ * Whether this component's page is built ahead of being opened (`Navigator.prepare`):
+ * nothing of it counts as shown yet. False outside any page.
+ */
+export function useIsPreparedPage(): boolean {
+  return useContext(PageContext)?.prepared ?? false;
 }
 
 /**

@@ -24,6 +24,7 @@ export {
   useNavigator,
   usePage,
   useIsTopPage,
+  useIsPreparedPage,
   useBackHandler,
   NavigatorContext,
   PageContext,

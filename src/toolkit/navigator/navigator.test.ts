@@ -93,6 +93,45 @@ describe('Navigator stack', () => {
     expect(log).toEqual(['push /dash over /about', 'remove /about', 'remove /']);
   });
 
+  it.each([
+    ['the prepared page, as it is, for its route and arguments', '/dash', true],
+    ['a new page for another route, dropping the prepared one', '/about', false],
+  ])('replaceAll opens %s', (_label, route, same) => {
+    const { navigator, log, names } = started('/');
+    const told = vi.fn();
+    navigator.subscribe(told);
+    const prepared = navigator.prepare('/dash');
+    // Prepared is not a navigation: the stack and the observers are untouched.
+    expect([names(), log.length, navigator.prepared, told.mock.calls.length]).toEqual([
+      ['/'],
+      1,
+      prepared,
+      1,
+    ]);
+    const opened = navigator.replaceAll(route);
+    expect(opened === prepared).toBe(same);
+    expect([names(), navigator.prepared]).toEqual([[route], undefined]);
+    expect(log.slice(1)).toEqual([`push ${route} over /`, 'remove /']);
+  });
+
+  it('tells who waits for the prepared page once its screen is built, and at once without one', () => {
+    const { navigator } = started('/');
+    const atOnce = vi.fn();
+    navigator.whenPreparedBuilt(atOnce);
+    const page = navigator.prepare('/dash');
+    // Preparing the same page again keeps it (and its screen).
+    expect(navigator.prepare('/dash')).toBe(page);
+    const waiting = vi.fn();
+    const cancelled = vi.fn();
+    navigator.whenPreparedBuilt(waiting);
+    navigator.whenPreparedBuilt(cancelled)();
+    navigator.preparedBuilt({ ...page });
+    expect([atOnce.mock.calls.length, waiting.mock.calls.length]).toEqual([1, 0]);
+    navigator.preparedBuilt(page);
+    navigator.preparedBuilt(page);
+    expect([waiting.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('tells subscribers after the observers', () => {
     const order: string[] = [];
     const navigator = new Navigator({

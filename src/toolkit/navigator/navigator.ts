@@ -43,6 +43,9 @@ export class Navigator {
   #mirror: HistoryMirror | undefined;
   #removeBackButton: (() => void) | undefined;
   #pages: readonly Page[] = [];
+  #prepared: Page | undefined;
+  #preparedBuilt = false;
+  readonly #preparedWaiters = new Set<() => void>();
   #nextId = 1;
   #started = false;
   #pendingPush = false;
@@ -59,6 +62,14 @@ export class Navigator {
 
   get top(): Page | undefined {
     return this.#pages[this.#pages.length - 1];
+  }
+
+  /**
+   * A page made ahead of the `replaceAll` expected to open it (the splash's destination),
+   * not on the stack: its screen can be built out of sight meanwhile.
+   */
+  get prepared(): Page | undefined {
+    return this.#prepared;
   }
 
   get canPop(): boolean {
@@ -132,6 +143,45 @@ export class Navigator {
   }
 
   /**
+   * Makes the page that a coming `replaceAll(name, args)` will open, so that its screen
+   * can be built before then, out of sight and without input; that `replaceAll` puts this
+   * very page on the stack. Not a navigation: observers are told when it is opened.
+   * The page already prepared for the same route and arguments stays; another replaces it.
+   */
+  prepare(name: string, args?: unknown): Page {
+    const current = this.#prepared;
+    if (current?.name === name && current.args === args) return current;
+    const page = this.#createPage(name, args);
+    this.#prepared = page;
+    this.#preparedBuilt = false;
+    this.#changed();
+    return page;
+  }
+
+  /** The view has built the screen of the prepared page `page`. */
+  preparedBuilt(page: Page): void {
+    if (page !== this.#prepared || this.#preparedBuilt) return;
+    this.#preparedBuilt = true;
+    const waiters = [...this.#preparedWaiters];
+    this.#preparedWaiters.clear();
+    for (const waiter of waiters) waiter();
+  }
+
+  /**
+   * Runs `callback` once the prepared page's screen has been built: at once when it has
+   * been, or when no page is prepared. Returns its cancellation.
+   */
+  whenPreparedBuilt(callback: () => void): () => void {
+    if (!this.#prepared || this.#preparedBuilt) {
+      callback();
+      return () => {};
+    }
+    const waiter = () => callback();
+    this.#preparedWaiters.add(waiter);
+    return () => void this.#preparedWaiters.delete(waiter);
+  }
+
+  /**
    * Gives a live page new arguments in place (the photo a viewer shows): the page keeps
    * its identity and screen, its URL follows (a history replace, not a push, when it is
    * the top page). Not a navigation: observers are not told. An unknown page is ignored.
@@ -155,9 +205,16 @@ export class Navigator {
     return true;
   }
 
-  /** Pushes a page and removes every page below it; back never returns to them. */
+  /**
+   * Pushes a page and removes every page below it; back never returns to them. The page
+   * prepared for the same route and arguments is the one opened; any other is dropped.
+   */
   replaceAll(name: string, args?: unknown): Page {
-    const page = this.#createPage(name, args);
+    const prepared = this.#prepared;
+    this.#prepared = undefined;
+    this.#preparedBuilt = false;
+    const page =
+      prepared?.name === name && prepared.args === args ? prepared : this.#createPage(name, args);
     const removed = [...this.#pages].reverse();
     this.#pages = [page];
     if (this.#mirror) {

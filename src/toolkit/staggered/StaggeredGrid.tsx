@@ -44,6 +44,12 @@ export interface StaggeredGridProps extends Omit<HTMLAttributes<HTMLDivElement>,
    * has been measured).
    */
   readonly onLayout?: (rects: readonly TileRect[], placed: boolean) => void;
+  /**
+   * The width the grid is expected to have (the window's, for a grid across it): the
+   * first render lays the tiles out at it instead of at zero, and the measure before
+   * the first paint corrects it when it was wrong.
+   */
+  readonly initialWidth?: number;
 }
 
 /** Whether the tile's height follows its content. */
@@ -59,10 +65,11 @@ export function StaggeredGrid({
   tileAttributes,
   renderTile,
   onLayout,
+  initialWidth = 0,
   style,
   ...attributes
 }: StaggeredGridProps) {
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const [measured, setMeasured] = useState<ReadonlyMap<Key, number>>(new Map());
   const ownRef = useRef<HTMLDivElement>(null);
   const gridRef = ownerRef ?? ownRef;
