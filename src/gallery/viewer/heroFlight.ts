@@ -83,10 +83,15 @@ let untaken: HeroFlight | undefined;
 export function heroTarget(page: Element, body: Element, size: Size): Rect {
   const box = page.getBoundingClientRect();
   const area = { width: box.width, height: body.getBoundingClientRect().bottom - box.top };
+  return containedRect(size, { left: box.left, top: box.top, ...area });
+}
+
+/** Where a picture of `size` is drawn contained and centred in `area`. */
+export function containedRect(size: Size, area: Rect): Rect {
   const shown = containedSize(size, area);
   return {
-    left: box.left + (area.width - shown.width) / 2,
-    top: box.top + (area.height - shown.height) / 2,
+    left: area.left + (area.width - shown.width) / 2,
+    top: area.top + (area.height - shown.height) / 2,
     width: shown.width,
     height: shown.height,
   };

@@ -16,9 +16,16 @@ import {
   type PointerEvent,
 } from 'react';
 import type { Photo } from '../../../config/model';
-import { findHeroSource, heroPictureSize, launchHero, takeHero, type Rect } from '../heroFlight';
+import {
+  containedRect,
+  findHeroSource,
+  heroPictureSize,
+  launchHero,
+  takeHero,
+  type Rect,
+} from '../heroFlight';
 import type { ZoomStateController } from '../zoom/ZoomStateController';
-import { containedSize, INITIAL_TRANSFORM, type Size } from '../zoom/zoomMath';
+import { INITIAL_TRANSFORM, type Size } from '../zoom/zoomMath';
 import { createPagerGestures, requestZoom, type PagerGestureContext } from './pagerGestures';
 import { GestureArbiter } from './gestureArbiter';
 import type { PageController } from './PageController';
@@ -108,15 +115,8 @@ export function PhotoPager(props: PhotoPagerProps) {
     if (!hero || heroStarted.current || !viewport || !root.current) return;
     heroStarted.current = true;
     const box = root.current.getBoundingClientRect();
-    const targetOf = (size: Size): Rect => {
-      const shown = containedSize(size, viewport);
-      return {
-        left: box.left + (viewport.width - shown.width) / 2,
-        top: box.top + (viewport.height - shown.height) / 2,
-        width: shown.width,
-        height: shown.height,
-      };
-    };
+    const targetOf = (size: Size): Rect =>
+      containedRect(size, { left: box.left, top: box.top, ...viewport });
     // The tap launched the flight; without one (a link, reduced motion) one starts here.
     const source = findHeroSource(hero.galleryRoute, hero.index);
     const size = source && heroPictureSize(source);
