@@ -10,6 +10,7 @@ import { addPostFrameCallback } from '../postFrame';
 import { BackDispatcher, type BackHandler } from './backDispatcher';
 import { GUARD_DEPTH, HistoryMirror, type HistoryPort } from './historyMirror';
 import type { NavigatorObserver, Page, PageRequest } from './page';
+import { PreparedPage } from './preparedPage';
 import { normalisePath, RouteTable, type RouteDefinition, type RouteMatch } from './routes';
 
 /**
@@ -43,9 +44,7 @@ export class Navigator {
   #mirror: HistoryMirror | undefined;
   #removeBackButton: (() => void) | undefined;
   #pages: readonly Page[] = [];
-  #prepared: Page | undefined;
-  #preparedBuilt = false;
-  readonly #preparedWaiters = new Set<() => void>();
+  readonly #prepared = new PreparedPage();
   #nextId = 1;
   #started = false;
   #pendingPush = false;
@@ -69,7 +68,7 @@ export class Navigator {
    * not on the stack: its screen can be built out of sight meanwhile.
    */
   get prepared(): Page | undefined {
-    return this.#prepared;
+    return this.#prepared.page;
   }
 
   get canPop(): boolean {
@@ -149,22 +148,17 @@ export class Navigator {
    * The page already prepared for the same route and arguments stays; another replaces it.
    */
   prepare(name: string, args?: unknown): Page {
-    const current = this.#prepared;
-    if (current?.name === name && current.args === args) return current;
+    const current = this.#prepared.matching(name, args);
+    if (current) return current;
     const page = this.#createPage(name, args);
-    this.#prepared = page;
-    this.#preparedBuilt = false;
+    this.#prepared.set(page);
     this.#changed();
     return page;
   }
 
   /** The view has built the screen of the prepared page `page`. */
   preparedBuilt(page: Page): void {
-    if (page !== this.#prepared || this.#preparedBuilt) return;
-    this.#preparedBuilt = true;
-    const waiters = [...this.#preparedWaiters];
-    this.#preparedWaiters.clear();
-    for (const waiter of waiters) waiter();
+    this.#prepared.built(page);
   }
 
   /**
@@ -172,13 +166,7 @@ export class Navigator {
    * been, or when no page is prepared. Returns its cancellation.
    */
   whenPreparedBuilt(callback: () => void): () => void {
-    if (!this.#prepared || this.#preparedBuilt) {
-      callback();
-      return () => {};
-    }
-    const waiter = () => callback();
-    this.#preparedWaiters.add(waiter);
-    return () => void this.#preparedWaiters.delete(waiter);
+    return this.#prepared.whenBuilt(callback);
   }
 
   /**
@@ -210,11 +198,9 @@ export class Navigator {
    * prepared for the same route and arguments is the one opened; any other is dropped.
    */
   replaceAll(name: string, args?: unknown): Page {
-    const prepared = this.#prepared;
-    this.#prepared = undefined;
-    this.#preparedBuilt = false;
-    const page =
-      prepared?.name === name && prepared.args === args ? prepared : this.#createPage(name, args);
+    const prepared = this.#prepared.matching(name, args);
+    this.#prepared.clear();
+    const page = prepared ?? this.#createPage(name, args);
     const removed = [...this.#pages].reverse();
     this.#pages = [page];
     if (this.#mirror) {
