@@ -19,28 +19,32 @@
  * nothing that happens earlier is lost; the scope (step 6) is handed to the client first,
  * so those reports carry it too.
  *
+ * The UI the sequence shows (AppRoot, its screens, the UI kit's theme: `./startupView`)
+ * is a chunk of its own, asked for as the sequence starts (a link's page has it preloaded
+ * alongside this one) and awaited only where the UI is shown: the sequence, the ads
+ * start-up and its first ping run while that larger part is still arriving.
+ *
  * If the ads start-up fails, its error reaches error reporting through the zone and the
  * UI is shown all the same, without ads: a broken ad SDK must not lock users out. Likewise
- * if error reporting itself cannot start, the app runs without it.
+ * if error reporting itself cannot start, the app runs without it. If the UI's own code
+ * cannot be loaded, the start fails (the entry point says so on screen).
  */
 import { createElement, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { runAdsStartup, createAdsInitialiser, type AdsRuntime } from '../ads';
+// Module by module, not through the features' indexes: what an index also offers (screens,
+// the UI kit) belongs to the start-up view's chunk, not to this one.
+import { runAdsStartup, type AdsRuntime } from '../ads/adsStartup';
+import { createAdsInitialiser } from '../ads/ensureInitialised';
 import { createAppConfig } from '../config';
 import type { AppConfig } from '../config/model';
-import { muiThemeOf, NavigationGate } from '../navigation';
+import { NavigationGate } from '../navigation/gate';
 import { getPlatform } from '../platform';
 import type { Platform } from '../platform/types';
-import {
-  configureScope,
-  errorReportingOptions,
-  installGuardedZone,
-  screenAnalyticsHook,
-} from '../services';
+import { installGuardedZone } from '../services/errorReporting/guardedZone';
+import { configureScope, errorReportingOptions } from '../services/errorReporting/options';
+import { screenAnalyticsHook } from '../services/screenAnalyticsHook';
 import { setDebugPrint } from '../toolkit/debugPrint';
 import { firstScreenIdle, nextTask } from '../toolkit/postFrame';
-import { AppRoot } from './AppRoot';
-import { prefetchOpenedPage } from './routes';
 import { takeStartFailure } from './startFailure';
 
 export interface RunningApp {
@@ -61,8 +65,13 @@ export async function startApp(
   const config = createAppConfig({ onAdUnitCreated: createAdsInitialiser(platform.mobileAds) });
   const client = platform.errorClient;
   installGuardedZone(window, (error) => client.captureException(error));
+  const view = import('./startupView');
   // A link's page has its first pictures on the way while the rest starts.
-  prefetchOpenedPage(config, platform.files, window.location.pathname);
+  void view.then(
+    ({ prefetchOpenedPage }) =>
+      prefetchOpenedPage(config, platform.files, window.location.pathname),
+    () => undefined,
+  );
 
   const gate = new NavigationGate();
   let uiShown: Promise<AdsRuntime | undefined> | undefined;
@@ -76,6 +85,10 @@ export async function startApp(
       })
       .then(async (ads) => {
         gate.addHook(screenAnalyticsHook(platform.preferences));
+        // Without its code there is no UI to show: the start fails below.
+        const shown = await view.catch(() => undefined);
+        if (!shown) return ads;
+        const { AppRoot, muiThemeOf } = shown;
         // The first render is long enough on its own: the UI kit's theme is made in a
         // task before it (the launch screen stays up meanwhile, so nothing shows early).
         await nextTask();
@@ -95,6 +108,7 @@ export async function startApp(
     // the SDK is up carries the user id and tags once replayed.
     configureScope(client, config);
     await uiShown;
+    await view;
     // After the first screen is complete (its first pictures in), not merely painted.
     await firstScreenIdle();
   }
@@ -108,6 +122,7 @@ export async function startApp(
   if (underSplash) {
     appRunner();
     configureScope(client, config);
+    await view;
   }
   // A start that could not finish kept its error for this one to report.
   const earlier = reporting ? takeStartFailure() : undefined;

@@ -8,16 +8,18 @@ const IMPORTS = /(?:^|[;}\s])import\s*(?:[\w${}\s,*]+from\s*)?["']\.\/([^"']+\.j
 
 /**
  * The chunk the entry point loads to start the app (the one holding the start-up
- * sequence), with every chunk it imports statically: what must be fetched and compiled
- * before the first screen can be built.
+ * sequence) and the one with the UI it shows (`startupView`, in builds that have it), with
+ * every chunk they import statically: what must be fetched and compiled before the first
+ * screen can be built.
  */
 export function startupChunk(distDir = 'dist') {
   const assets = `${distDir}/assets`;
   const names = readdirSync(assets);
   const first = names.find((n) => /^startup-.*\.js$/.test(n));
   if (!first) throw new Error('no start-up chunk in the build');
+  const view = names.filter((n) => /^startupView-.*\.js$/.test(n));
   const files = [];
-  const queue = [first];
+  const queue = [first, ...view];
   const seen = new Set(queue);
   while (queue.length > 0) {
     const name = queue.shift();

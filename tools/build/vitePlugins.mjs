@@ -85,13 +85,20 @@ export function missingFilesNotFound() {
  * device (in a browser) has installed itself, so the browser would only learn of that
  * code then. A link's page (any address but "/") starts at once, without the launch
  * screen's pause: for it, an inline script of the built index.html adds the start-up
- * chunk and every chunk it imports statically as `modulepreload` hints, so they are
- * fetched and compiled at once, in parallel with the rest, and evaluated only when the
- * entry imports them. A start at "/" leaves the network to the launch screen's pictures.
- * The emulator's chunk is never listed (a phone never fetches it). Listed before the
- * content security policy's plugin, whose hashes must include this script.
+ * chunks (`entries`: the start-up sequence and the UI it shows, which it imports
+ * dynamically) and every chunk they import statically as `modulepreload` hints, so they
+ * are fetched and compiled at once, in parallel with the rest, and evaluated only when
+ * the entry imports them. In a browser (no native layer: neither Android's
+ * `androidBridge` nor iOS's message handler, the entry point's own test) the emulated
+ * device's chunk (`browserEntries`) is hinted too: the start-up waits for it. A phone
+ * never fetches it. A start at "/" leaves the network to the launch screen's pictures.
+ * Listed before the content security policy's plugin, whose hashes must include this
+ * script.
  */
-export function startupPreload(entry = 'src/app/startup.ts') {
+export function startupPreload(
+  entries = ['src/app/startup.ts', 'src/app/startupView.ts'],
+  browserEntries = ['src/emulator/index.ts'],
+) {
   return {
     name: 'startup-preload',
     apply: 'build',
@@ -100,29 +107,25 @@ export function startupPreload(entry = 'src/app/startup.ts') {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entry));
-        if (!start) throw new Error(`no chunk for ${entry} in the build`);
-        const files = [];
-        const queue = [start.fileName];
-        while (queue.length > 0) {
-          const file = queue.shift();
-          if (files.includes(file)) continue;
-          files.push(file);
-          queue.push(...(bundle[file]?.imports ?? []));
-        }
-        const hrefs = JSON.stringify(
-          files.filter((file) => !html.includes(`/${file}"`)).map((file) => `/${file}`),
+        const hinted = (file) => !html.includes(`/${file}"`);
+        const always = chunksFrom(bundle, entries).filter(hinted);
+        const browser = chunksFrom(bundle, browserEntries).filter(
+          (file) => hinted(file) && !always.includes(file),
         );
+        const hrefs = (files) => JSON.stringify(files.map((file) => `/${file}`));
         return {
           html,
           tags: [
             {
               tag: 'script',
               children:
-                `if (location.pathname !== '/') ${hrefs}.forEach(function (href) {` +
+                `if (location.pathname !== '/') {` +
+                ` var hrefs = ${hrefs(always)};` +
+                ` var page = window, ios = page.webkit && page.webkit.messageHandlers;` +
+                ` if (!page.androidBridge && !(ios && ios.bridge)) hrefs = hrefs.concat(${hrefs(browser)});` +
+                ` hrefs.forEach(function (href) {` +
                 ` var link = document.createElement('link'); link.rel = 'modulepreload';` +
-                ` link.crossOrigin = ''; link.href = href; document.head.appendChild(link); });`,
+                ` link.crossOrigin = ''; link.href = href; document.head.appendChild(link); }); }`,
               injectTo: 'head',
             },
           ],
@@ -130,4 +133,22 @@ export function startupPreload(entry = 'src/app/startup.ts') {
       },
     },
   };
+}
+
+/** The chunks of `entries` (source paths) and every chunk they import statically, in order. */
+function chunksFrom(bundle, entries) {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const files = [];
+  const queue = entries.map((entry) => {
+    const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entry));
+    if (!start) throw new Error(`no chunk for ${entry} in the build`);
+    return start.fileName;
+  });
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (files.includes(file)) continue;
+    files.push(file);
+    queue.push(...(bundle[file]?.imports ?? []));
+  }
+  return files;
 }

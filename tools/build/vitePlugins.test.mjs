@@ -36,7 +36,7 @@ it('moves every source map out of the shipped assets, replacing the maps of the 
   expect(await files('dist-sourcemaps')).toEqual(['assets/app.js.map', 'assets/sub/style.css.map']);
 });
 
-it("hints a link's page at the start-up chunk and its static imports, never the emulator's", () => {
+it("hints a link's page at the start-up chunks and their static imports, the emulator's only in a browser", () => {
   const chunk = (fileName, imports = [], facadeModuleId = null) => ({
     type: 'chunk',
     fileName,
@@ -47,15 +47,22 @@ it("hints a link's page at the start-up chunk and its static imports, never the 
     'assets/index.js': chunk('assets/index.js', [], '/app/src/app/main.ts'),
     'assets/emulator.js': chunk(
       'assets/emulator.js',
-      ['assets/base64.js'],
+      ['assets/base64.js', 'assets/bridge.js'],
       '/app/src/emulator/index.ts',
     ),
+    'assets/bridge.js': chunk('assets/bridge.js'),
     'assets/startup.js': chunk(
       'assets/startup.js',
       ['assets/react.js', 'assets/index.js', 'assets/base64.js'],
       '/app/src/app/startup.ts',
     ),
+    'assets/startupView.js': chunk(
+      'assets/startupView.js',
+      ['assets/startup.js', 'assets/ui.js'],
+      '/app/src/app/startupView.ts',
+    ),
     'assets/react.js': chunk('assets/react.js', ['assets/base64.js']),
+    'assets/ui.js': chunk('assets/ui.js', ['assets/react.js']),
     'assets/base64.js': chunk('assets/base64.js'),
     'assets/viewer.js': chunk('assets/viewer.js', ['assets/react.js']),
     'assets/style.css': { type: 'asset', fileName: 'assets/style.css' },
@@ -68,17 +75,30 @@ it("hints a link's page at the start-up chunk and its static imports, never the 
     createElement: () => ({}),
     head: { appendChild: (link) => hints.push(link) },
   };
-  for (const pathname of ['/', '/photogallery_1']) {
+  const startup = [
+    'modulepreload /assets/startup.js',
+    'modulepreload /assets/startupView.js',
+    'modulepreload /assets/react.js',
+    'modulepreload /assets/base64.js',
+    'modulepreload /assets/ui.js',
+  ];
+  const cases = [
+    ['/', {}, []],
+    [
+      '/photogallery_1',
+      {},
+      [...startup, 'modulepreload /assets/emulator.js', 'modulepreload /assets/bridge.js'],
+    ],
+    ['/photogallery_1', { androidBridge: {} }, startup],
+    ['/photogallery_1', { webkit: { messageHandlers: { bridge: {} } } }, startup],
+  ];
+  for (const [pathname, window, expected] of cases) {
     hints.length = 0;
-    new Function('location', 'document', tags[0].children)({ pathname }, document);
-    expect(hints.map((link) => `${link.rel} ${link.href}`)).toEqual(
-      pathname === '/'
-        ? []
-        : [
-            'modulepreload /assets/startup.js',
-            'modulepreload /assets/react.js',
-            'modulepreload /assets/base64.js',
-          ],
+    new Function('location', 'document', 'window', tags[0].children)(
+      { pathname },
+      document,
+      window,
     );
+    expect(hints.map((link) => `${link.rel} ${link.href}`)).toEqual(expected);
   }
 });

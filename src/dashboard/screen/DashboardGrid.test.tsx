@@ -6,6 +6,7 @@ import { useTile } from '../cards/tileContext';
 import { DashboardGrid } from './DashboardGrid';
 import { fakeElementSizes } from '../../toolkit/staggered/fakeLayout';
 import { PageContext } from '../../toolkit/navigator';
+import { afterFirstScreen } from '../../toolkit/postFrame';
 
 beforeEach(() => {
   // No layout engine here: the grid is 400 wide (100 per column) and 800 high; content
@@ -119,35 +120,48 @@ describe('DashboardGrid', () => {
     expect(onLayoutComplete).toHaveBeenCalledTimes(1);
   });
 
+  const page = (prepared: boolean, onLayoutComplete: () => void) => (
+    <PageContext.Provider
+      value={{
+        page: { id: 1, name: '/d', args: undefined, url: '/d' },
+        name: '/d',
+        args: undefined,
+        isTop: !prepared,
+        canPop: false,
+        prepared,
+      }}
+    >
+      <DashboardGrid
+        cards={cards}
+        columns={4}
+        renderCard={(c) => <FakeCard card={c} />}
+        onLayoutComplete={onLayoutComplete}
+      />
+    </PageContext.Provider>
+  );
+
   it('built ahead under the splash, counts as laid out only once its page is opened', async () => {
     const onLayoutComplete = vi.fn();
-    const page = (prepared: boolean) => (
-      <PageContext.Provider
-        value={{
-          page: { id: 1, name: '/d', args: undefined, url: '/d' },
-          name: '/d',
-          args: undefined,
-          isTop: !prepared,
-          canPop: false,
-          prepared,
-        }}
-      >
-        <DashboardGrid
-          cards={cards}
-          columns={4}
-          renderCard={(c) => <FakeCard card={c} />}
-          onLayoutComplete={onLayoutComplete}
-        />
-      </PageContext.Provider>
-    );
-    const { rerender } = render(page(true));
+    const { rerender } = render(page(true, onLayoutComplete));
     await new Promise((resolve) => setTimeout(resolve, 100));
     const grid = document.querySelector('[data-dashboard-grid]')!;
     expect([grid.hasAttribute('data-layout-complete'), onLayoutComplete.mock.calls.length]).toEqual(
       [false, 0],
     );
-    rerender(page(false));
+    rerender(page(false, onLayoutComplete));
     await waitFor(() => expect(onLayoutComplete).toHaveBeenCalledTimes(1));
     expect(grid.hasAttribute('data-layout-complete')).toBe(true);
+  });
+
+  it.each([
+    ['opened as the top page holds the first screen until laid out', false, true],
+    ['built ahead under the splash holds nothing', true, false],
+  ])('%s', async (_name, prepared, held) => {
+    const onLayoutComplete = vi.fn();
+    render(page(prepared, onLayoutComplete));
+    const firstScreen = vi.fn(() => expect(onLayoutComplete).toHaveBeenCalledTimes(held ? 1 : 0));
+    afterFirstScreen(firstScreen);
+    expect(firstScreen).toHaveBeenCalledTimes(held ? 0 : 1);
+    if (held) await waitFor(() => expect(firstScreen).toHaveBeenCalledTimes(1));
   });
 });

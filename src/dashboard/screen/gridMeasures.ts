@@ -1,6 +1,7 @@
 /** When the dashboard grid counts as laid out: its first screen placed, decoded and painted. */
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useIsPreparedPage } from '../../toolkit/navigator';
+import { useIsPreparedPage, useIsTopPage } from '../../toolkit/navigator';
+import { holdFirstScreen } from '../../toolkit/postFrame';
 import { whenPainted } from './picturesPainted';
 
 export interface FirstScreenSignalProps {
@@ -18,6 +19,10 @@ export interface FirstScreenSignalProps {
  * has painted those pictures on screen (`whenPainted`). Happens once for the life of the
  * component.
  *
+ * A grid built as the open top page (a link to the dashboard) holds the first screen
+ * (`holdFirstScreen`) until then: what waits for the first screen to be complete (the
+ * error-reporting SDK, code loaded when idle) does not compete with its pictures.
+ *
  * A leaf of its own that sets the attribute itself: the page opening, or the signal
  * firing, re-renders nothing of the grid.
  */
@@ -28,6 +33,11 @@ export function FirstScreenSignal({
   onComplete,
 }: FirstScreenSignalProps) {
   const opened = !useIsPreparedPage();
+  const isTop = useIsTopPage();
+  // Decided when the grid is built: a grid that comes to the top later has no hold.
+  const [holds] = useState(isTop && opened);
+  const [complete, setComplete] = useState(false);
+  useLayoutEffect(() => (holds && !complete ? holdFirstScreen() : undefined), [holds, complete]);
   const [decoded, setDecoded] = useState<readonly HTMLImageElement[]>();
   const latest = useRef(onComplete);
   latest.current = onComplete;
@@ -53,6 +63,7 @@ export function FirstScreenSignal({
     if (!decoded || !opened) return undefined;
     return whenPainted(decoded, () => {
       gridRef.current?.setAttribute('data-layout-complete', '');
+      setComplete(true);
       latest.current?.();
     });
   }, [decoded, opened, gridRef]);
