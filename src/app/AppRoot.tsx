@@ -24,7 +24,7 @@ import {
   type Page,
 } from '../toolkit/navigator';
 import { PlatformContext } from '../toolkit/platformContext';
-import { nextTask, whenIdle } from '../toolkit/postFrame';
+import { nextTask, whenFirstScreenIdle } from '../toolkit/postFrame';
 import { SnackbarHost } from '../toolkit/snackbar';
 import { buildRoutes, initialRouteOf, restoreStackOf } from './routes';
 import { LaunchNotice } from './launchNotice';
@@ -88,7 +88,7 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
     document.getElementById('boot-splash')?.remove();
   }, [config, pagesShown]);
   // What a failing page shows is not part of the start-up: it loads once the first screen is up.
-  useEffect(() => whenIdle(() => void preloadPageFailure()), []);
+  useEffect(() => whenFirstScreenIdle(() => void preloadPageFailure()), []);
   return (
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>

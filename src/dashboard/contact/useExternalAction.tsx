@@ -7,7 +7,7 @@ import { PREVIEW_MODE } from '../../config/previewMode';
 import { useDialogs } from '../../toolkit/dialogs';
 import { lazyPart } from '../../toolkit/lazyPart';
 import { usePlatform } from '../../toolkit/platformContext';
-import { whenIdle } from '../../toolkit/postFrame';
+import { whenFirstScreenIdle } from '../../toolkit/postFrame';
 import { runExternalAction, type ExternalActionKind } from './externalActions';
 
 // The notice's content loads with the dialogs' code, once the first screen is up.
@@ -23,7 +23,7 @@ export type RunExternalAction = (kind: ExternalActionKind, target: string) => vo
 export function useExternalAction(): RunExternalAction {
   const { launcher } = usePlatform();
   const dialogs = useDialogs();
-  useEffect(() => whenIdle(() => void preloadPreviewNotice()), []);
+  useEffect(() => whenFirstScreenIdle(() => void preloadPreviewNotice()), []);
   return useCallback(
     (kind, target) =>
       runExternalAction(kind, target, {

@@ -15,7 +15,7 @@ import {
 import { useOverlay } from '../nativeViews';
 import { useBackHandler } from '../navigator';
 import { lazyPart } from '../lazyPart';
-import { whenIdle } from '../postFrame';
+import { whenFirstScreenIdle } from '../postFrame';
 import { DialogStack, type DialogOptions } from './dialogStack';
 
 export interface DialogApi {
@@ -63,7 +63,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   );
 
   // The dialogs' code (and the UI kit's) loads once the first screen is up.
-  useEffect(() => whenIdle(() => void HostedDialog.preload()), []);
+  useEffect(() => whenFirstScreenIdle(() => void HostedDialog.preload()), []);
   return (
     <DialogContext.Provider value={api}>
       {children}

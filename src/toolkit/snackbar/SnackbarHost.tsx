@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { lazyPart } from '../lazyPart';
 import { useOverlay } from '../nativeViews';
-import { whenIdle } from '../postFrame';
+import { whenFirstScreenIdle } from '../postFrame';
 import { SnackbarQueue, type SnackbarRequest } from './snackbarQueue';
 
 export interface SnackbarApi {
@@ -67,7 +67,7 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
   }, [queue, current, open]);
 
   const api = useMemo<SnackbarApi>(() => ({ show: (request) => queue.show(request) }), [queue]);
-  useEffect(() => whenIdle(() => void preloadSnackbars()), []);
+  useEffect(() => whenFirstScreenIdle(() => void preloadSnackbars()), []);
   // A snack bar covers what its strip at the bottom of the screen meets.
   const element = useRef<HTMLDivElement>(null);
   useOverlay(current !== undefined, element);

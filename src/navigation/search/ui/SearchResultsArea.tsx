@@ -13,7 +13,7 @@ import type { ActivityConfig } from '../../../config/model';
 import { CrossFade } from '../../../toolkit/crossFade';
 import { useHolderState } from '../../../toolkit/holders';
 import { lazyPart } from '../../../toolkit/lazyPart';
-import { whenIdle } from '../../../toolkit/postFrame';
+import { whenFirstScreenIdle } from '../../../toolkit/postFrame';
 import { preloadSearch, type SearchResultsHolder } from '../holders';
 import { preloadSearchBar } from './SearchBar';
 
@@ -33,7 +33,7 @@ export interface SearchResultsAreaProps {
 
 export function SearchResultsArea({ holder, children }: SearchResultsAreaProps) {
   const state = useHolderState(holder);
-  useEffect(() => whenIdle(() => void preloadSearchUi()), []);
+  useEffect(() => whenFirstScreenIdle(() => void preloadSearchUi()), []);
   const searching = state.kind === 'results';
   // The last results stay in the overlay while it fades out, and go once it has.
   const [shown, setShown] = useState<readonly ActivityConfig[] | undefined>(undefined);
