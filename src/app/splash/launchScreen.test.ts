@@ -12,7 +12,10 @@ describe('launch screen', () => {
   it('shows the splash pictures, from absolute addresses that hold on every route', () => {
     const background = `/${splash.backgroundPicture.path}`;
     expect(html).toContain(`url("${background}")`);
-    expect(html).toContain(`<link rel="preload" as="image" href="${background}" />`);
+    // Fetched for a start at "/" only: a link's page leaves the network to its own pictures.
+    expect(html).toMatch(
+      new RegExp(`if \\(location\\.pathname !== '/'\\) return;[^<]*p\\.src = '${background}'`),
+    );
     expect(html).toContain(`src="/${splash.centrePicture.path}"`);
     // The entry point waits for the same picture to decode.
     const main = readFileSync(new URL('../main.ts', import.meta.url), 'utf8');
