@@ -7,6 +7,7 @@ import {
 } from './tools/build/vitePlugins.mjs';
 import { reactOnPreact, reactOnPreactInTests } from './tools/build/reactOnPreact.mjs';
 import { muiWithoutCssVariables } from './tools/build/muiWithoutCssVariables.mjs';
+import { firstScreens } from './tools/build/firstScreens.mjs';
 import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
 
 // Vitest 5's reporter calls Map.groupBy, which Node 20 lacks: without it a failing test
@@ -32,6 +33,8 @@ export default defineConfig({
     reactOnPreactInTests(),
     muiWithoutCssVariables(),
     startupPreload(),
+    // Before the content security policy, which hashes every inline script of the page.
+    firstScreens(),
     contentSecurityPolicyPlugin(),
     derivedPictures(),
     sourceMapsBesideBuild(),
