@@ -32,9 +32,10 @@ export default defineConfig({
   plugins: [
     reactOnPreactInTests(),
     muiWithoutCssVariables(),
-    startupPreload(),
-    // Before the content security policy, which hashes every inline script of the page.
+    // Before the start-up code's preload hints (its pictures are asked for first) and the
+    // content security policy, which hashes every inline script of the page.
     firstScreens(),
+    startupPreload(),
     contentSecurityPolicyPlugin(),
     derivedPictures(),
     sourceMapsBesideBuild(),

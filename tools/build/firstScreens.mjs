@@ -83,19 +83,32 @@ export function templateOf(screen) {
 }
 
 /**
- * The inline script of the page's head that marks a start at an address with a first
- * screen (`data-first-screen` on the root element): the launch screen stays hidden then
- * and its picture is not fetched. The app's font faces (`fontStyles`, its style sheets)
- * are asked for at once, so that the copy's texts are drawn in them as early as the
- * live page's would be; the app's own import of them finds them there.
+ * The inline script at the start of the page's head that marks a start at an address with
+ * a first screen (`data-first-screen` on the root element): the launch screen stays hidden
+ * then and its picture is not fetched. The first screen's pictures (`pictures`, by
+ * address) are asked for at once, ahead of the app's code, and so are the app's font
+ * faces (`fontStyles`, its style sheets), so that the copy's texts are drawn in them as
+ * early as the live page's would be; the app's own import of them finds them there.
  */
-export function markerScript(routes, fontStyles = []) {
+export function markerScript(pictures, fontStyles = []) {
   return (
-    `if (${JSON.stringify(routes)}.indexOf(location.pathname) >= 0) {` +
+    `(function () {` +
+    ` var all = ${JSON.stringify(pictures)}, path = location.pathname;` +
+    ` if (!Object.prototype.hasOwnProperty.call(all, path)) return;` +
     ` document.documentElement.setAttribute('data-first-screen', '');` +
-    ` ${JSON.stringify(fontStyles)}.forEach(function (href) {` +
-    ` var link = document.createElement('link'); link.rel = 'stylesheet'; link.href = href;` +
-    ` document.head.appendChild(link); }); }`
+    ` function ask(rel, href, as) { var link = document.createElement('link'); link.rel = rel;` +
+    ` link.href = href; if (as) { link.as = as; link.fetchPriority = 'high'; }` +
+    ` document.head.appendChild(link); }` +
+    ` all[path].forEach(function (href) { ask('preload', href, 'image'); });` +
+    ` ${JSON.stringify(fontStyles)}.forEach(function (href) { ask('stylesheet', href); });` +
+    ` })();`
+  );
+}
+
+/** The addresses of the pictures in `html` (its img elements'), in order. */
+export function picturesOf(html) {
+  return [...html.matchAll(/<img\b[^>]*?\ssrc="([^"]+)"/g)].map((match) =>
+    match[1].replace(/&amp;/g, '&'),
   );
 }
 
@@ -155,14 +168,17 @@ export function firstScreens({
       async handler(html, ctx) {
         const screens = await renderFirstScreensInNode(root, entry);
         if (!html.includes('</body>')) throw new Error('the page has no </body>');
-        const routes = screens.map((screen) => screen.route);
+        const pictures = Object.fromEntries(
+          screens.map((screen) => [screen.route, picturesOf(screen.html)]),
+        );
         const templates = screens.map(templateOf).join('');
         return {
           html: html.replace('</body>', `${templates}<script>${pickerScript()}</script></body>`),
           tags: [
             {
               tag: 'script',
-              children: markerScript(routes, stylesOfEntry(ctx.bundle, fonts)),
+              children: markerScript(pictures, stylesOfEntry(ctx.bundle, fonts)),
+              // The app's plugin list puts it before the start-up code's preload hints.
               injectTo: 'head',
             },
           ],

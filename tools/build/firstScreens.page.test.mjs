@@ -16,7 +16,7 @@ describe('the page showing the first screen of its address', () => {
     document.head.innerHTML = '';
     document.body.innerHTML =
       '<div id="boot-splash"></div><div id="root"></div>' + templateOf(screen);
-    new Function(markerScript([screen.route], ['/assets/fonts.css']))();
+    new Function(markerScript({ [screen.route]: ['/t/1.webp'] }, ['/assets/fonts.css']))();
     new Function(pickerScript())();
   }
 
@@ -31,16 +31,26 @@ describe('the page showing the first screen of its address', () => {
     expect(layer.querySelector('li img').getAttribute('src')).toBe('/t/1.webp');
     // The live page's hooks are not on the copy.
     expect(layer.querySelector('[data-route], [data-gallery-scroller]')).toBeNull();
-    expect(document.head.querySelector('link[rel="stylesheet"]').getAttribute('href')).toBe(
-      '/assets/fonts.css',
-    );
+    // Its pictures and the font faces are asked for from the head, ahead of the app's code.
+    expect(
+      [...document.head.querySelectorAll('link')].map((link) => [
+        link.rel,
+        link.getAttribute('href'),
+      ]),
+    ).toEqual([
+      ['preload', '/t/1.webp'],
+      ['stylesheet', '/assets/fonts.css'],
+    ]);
   });
 
-  it.each(['/', '/dashboard_1', '/photogallery_1/photo/2'])('shows nothing of it at %s', (path) => {
-    start(path);
-    expect(document.documentElement.hasAttribute('data-first-screen')).toBe(false);
-    expect(document.getElementById('first-screen')).toBeNull();
-    expect(document.getElementById('boot-splash')).not.toBeNull();
-    expect(document.head.querySelector('link')).toBeNull();
-  });
+  it.each(['/', '/dashboard_1', '/photogallery_1/photo/2', '/toString'])(
+    'shows nothing of it at %s',
+    (path) => {
+      start(path);
+      expect(document.documentElement.hasAttribute('data-first-screen')).toBe(false);
+      expect(document.getElementById('first-screen')).toBeNull();
+      expect(document.getElementById('boot-splash')).not.toBeNull();
+      expect(document.head.querySelector('link')).toBeNull();
+    },
+  );
 });

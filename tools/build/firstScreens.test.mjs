@@ -1,6 +1,6 @@
 import { Window } from 'happy-dom';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderFirstScreensInNode, staticMarkup, templateOf } from './firstScreens.mjs';
+import { picturesOf, renderFirstScreensInNode, staticMarkup, templateOf } from './firstScreens.mjs';
 
 const root = process.cwd();
 
@@ -28,6 +28,7 @@ describe("the galleries' first screens rendered at build time", () => {
     expect(doc.querySelector('[role="progressbar"]')).toBeNull();
     expect(doc.querySelector('aside[aria-label="Advertisement"]')).not.toBeNull();
     expect(black.css).toContain('file_1629828374902.jpg');
+    expect(picturesOf(black.html)).toEqual(tiles.map((img) => img.getAttribute('src')));
   });
 
   it('carry a rule for every class of the UI kit their markup uses', () => {
