@@ -18,17 +18,19 @@ async function screenAboveBanner(page: Page): Promise<Buffer> {
 /** Pixels whose colour differs by more than a rounding step. */
 async function differingPixels(a: Buffer, b: Buffer): Promise<number> {
   const [one, two] = await Promise.all(
-    [a, b].map((png) => sharp(png).removeAlpha().raw().toBuffer()),
+    [a, b].map(async (png) => new Uint8Array(await sharp(png).removeAlpha().raw().toBuffer())),
   );
   let differing = 0;
-  for (let i = 0; i < one.length; i += 3) {
-    const delta =
-      Math.abs(one[i] - two[i]) +
-      Math.abs(one[i + 1] - two[i + 1]) +
-      Math.abs(one[i + 2] - two[i + 2]);
-    if (delta > 24) differing++;
+  for (let i = 0; i < one!.length; i++) {
+    if (i % 3 === 0 && delta(one!, two!, i) > 24) differing++;
   }
   return differing;
+}
+
+function delta(one: Uint8Array, two: Uint8Array, at: number): number {
+  let sum = 0;
+  for (let k = at; k < at + 3; k++) sum += Math.abs((one[k] ?? 0) - (two[k] ?? 0));
+  return sum;
 }
 
 test.describe('a gallery link opened cold', () => {
