@@ -66,10 +66,13 @@ export async function startApp(
   const client = platform.errorClient;
   installGuardedZone(window, (error) => client.captureException(error));
   const view = import('./startupView');
-  // A link's page has its first pictures on the way while the rest starts.
+  // A link's page has its first pictures on the way while the rest starts (or already on
+  // screen, in the page's static first screen), before the first render.
   void view.then(
-    ({ prefetchOpenedPage }) =>
-      prefetchOpenedPage(config, platform.files, window.location.pathname),
+    ({ adoptStaticFirstScreen, prefetchOpenedPage }) => {
+      adoptStaticFirstScreen();
+      prefetchOpenedPage(config, platform.files, window.location.pathname);
+    },
     () => undefined,
   );
 

@@ -91,7 +91,9 @@ export function missingFilesNotFound() {
  * the entry imports them. In a browser (no native layer: neither Android's
  * `androidBridge` nor iOS's message handler, the entry point's own test) the emulated
  * device's chunk (`browserEntries`) is hinted too: the start-up waits for it. A phone
- * never fetches it. A start at "/" leaves the network to the launch screen's pictures.
+ * never fetches it. A start at "/" leaves the network to the launch screen's pictures,
+ * and a link whose page draws its own first screen (`data-first-screen`, see
+ * firstScreens.mjs) to that screen's pictures: its code is fetched once they are drawn.
  * Listed before the content security policy's plugin, whose hashes must include this
  * script.
  */
@@ -119,7 +121,8 @@ export function startupPreload(
             {
               tag: 'script',
               children:
-                `if (location.pathname !== '/') {` +
+                `if (location.pathname !== '/' &&` +
+                ` !document.documentElement.hasAttribute('data-first-screen')) {` +
                 ` var hrefs = ${hrefs(always)};` +
                 ` var page = window, ios = page.webkit && page.webkit.messageHandlers;` +
                 ` if (!page.androidBridge && !(ios && ios.bridge)) hrefs = hrefs.concat(${hrefs(browser)});` +

@@ -71,10 +71,6 @@ it("hints a link's page at the start-up chunks and their static imports, the emu
   const { tags } = startupPreload().transformIndexHtml.handler(html, { bundle });
   expect(tags).toHaveLength(1);
   const hints = [];
-  const document = {
-    createElement: () => ({}),
-    head: { appendChild: (link) => hints.push(link) },
-  };
   const startup = [
     'modulepreload /assets/startup.js',
     'modulepreload /assets/startupView.js',
@@ -82,17 +78,21 @@ it("hints a link's page at the start-up chunks and their static imports, the emu
     'modulepreload /assets/base64.js',
     'modulepreload /assets/ui.js',
   ];
+  const emulator = ['modulepreload /assets/emulator.js', 'modulepreload /assets/bridge.js'];
   const cases = [
-    ['/', {}, []],
-    [
-      '/photogallery_1',
-      {},
-      [...startup, 'modulepreload /assets/emulator.js', 'modulepreload /assets/bridge.js'],
-    ],
-    ['/photogallery_1', { androidBridge: {} }, startup],
-    ['/photogallery_1', { webkit: { messageHandlers: { bridge: {} } } }, startup],
+    ['/', {}, false, []],
+    ['/photogallery_1', {}, false, [...startup, ...emulator]],
+    ['/photogallery_1', { androidBridge: {} }, false, startup],
+    ['/photogallery_1', { webkit: { messageHandlers: { bridge: {} } } }, false, startup],
+    // A page that draws its own first screen fetches its code once that screen is drawn.
+    ['/photogallery_1', {}, true, []],
   ];
-  for (const [pathname, window, expected] of cases) {
+  for (const [pathname, window, firstScreen, expected] of cases) {
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => hints.push(link) },
+      documentElement: { hasAttribute: (name) => firstScreen && name === 'data-first-screen' },
+    };
     hints.length = 0;
     new Function('location', 'document', 'window', tags[0].children)(
       { pathname },

@@ -12,9 +12,10 @@ describe('launch screen', () => {
   it('shows the splash pictures, from absolute addresses that hold on every route', () => {
     const background = `/${splash.backgroundPicture.path}`;
     expect(html).toContain(`url("${background}")`);
-    // Fetched for a start at "/" only: a link's page leaves the network to its own pictures.
+    // Fetched by the launch screen's own script, for a start at "/" only: a link's page
+    // leaves the network to its own pictures (a gallery link shows its own first screen).
     expect(html).toMatch(
-      new RegExp(`if \\(location\\.pathname !== '/'\\) return;[^<]*p\\.src = '${background}'`),
+      new RegExp(`if \\(location\\.pathname !== '/'\\) return;[^<]*p\\.src = '${background}';`),
     );
     expect(html).toContain(`src="/${splash.centrePicture.path}"`);
     // The entry point waits for the same picture to decode.
