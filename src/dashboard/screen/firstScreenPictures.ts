@@ -68,6 +68,25 @@ export function firstScreenPictures(
 // Held until the grid has its own pictures: an image nobody references may leave the
 // memory cache before the grid asks for it.
 let warm: HTMLImageElement[] = [];
+let hints: HTMLLinkElement[] = [];
+
+/**
+ * A preload hint for a picture, with the sources and sizes its image will have (so the
+ * browser picks the same copy for both, and fetches it once). The fetch then starts from
+ * the script that asked for it; an image outside the page starts its own later, with no
+ * initiator the browser can name.
+ */
+function hintPicture(src: string | undefined, srcSet: string | undefined, sizes?: string): void {
+  if (typeof document === 'undefined' || (src === undefined && srcSet === undefined)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  if (srcSet !== undefined) link.imageSrcset = srcSet;
+  if (sizes !== undefined) link.imageSizes = sizes;
+  if (src !== undefined) link.href = src;
+  document.head.appendChild(link);
+  hints.push(link);
+}
 
 /**
  * Starts fetching and decoding the pictures of the dashboard's first screen, and its
@@ -85,6 +104,7 @@ export function warmUpDashboard(
   const images = firstScreenPictures(cards, config, dashboard.columns, viewport).map(
     ({ card, drawnWidth }) => {
       const { src, srcSet, sizes } = pictureSources(card.picture, files, drawnWidth);
+      hintPicture(src, srcSet, sizes);
       const image = createImage();
       image.decoding = 'async';
       // sizes and srcset before src, so that only the chosen copy is fetched.
@@ -96,7 +116,9 @@ export function warmUpDashboard(
   );
   if (dashboard.backgroundImage) {
     const backdrop = createImage();
-    backdrop.src = files.assetUrl(dashboard.backgroundImage.path);
+    const src = files.assetUrl(dashboard.backgroundImage.path);
+    hintPicture(src, undefined);
+    backdrop.src = src;
     images.push(backdrop);
   }
   warm = [...warm, ...images];
@@ -106,4 +128,6 @@ export function warmUpDashboard(
 /** The grid shows its own pictures now: the warm-up's references can go. */
 export function releaseDashboardWarmUp(): void {
   warm = [];
+  for (const hint of hints) hint.remove();
+  hints = [];
 }
