@@ -33,7 +33,6 @@ export function galleryPhotos() {
   throw new Error(`no generated photo list for ${GALLERY_ROUTE}`);
 }
 
-
 const STYLE = `html,body{margin:0;height:100%;overflow:hidden;background:#000;font-family:sans-serif}
 header{height:56px;background:#206150;color:#fff;display:flex;align-items:center;padding:0 16px;font-size:20px}
 #scroller{position:absolute;top:56px;left:0;right:0;bottom:0;overflow-y:auto}

@@ -41,7 +41,9 @@ async function gradient(path, width, height) {
       pixels[at + 2] = 128;
     }
   }
-  await sharp(pixels, { raw: { width, height, channels: 3 } }).png().toFile(file);
+  await sharp(pixels, { raw: { width, height, channels: 3 } })
+    .png()
+    .toFile(file);
 }
 
 const meanDifference = (a, b) => {
@@ -106,7 +108,7 @@ describe('deriveThumbnails', () => {
     ['a landscape photo', 1920, 1080, 360],
     ['a photo smaller than a tile, never enlarged', 200, 300, 200],
   ])(
-    "derives the tile picture of %s: the centre square a square cell covered by it shows",
+    'derives the tile picture of %s: the centre square a square cell covered by it shows',
     async (_name, width, height, side) => {
       await gradient('downloaded_assets/photogallery_1/file_1.png', width, height);
       await deriveThumbnails({ publicDir, quiet: true });

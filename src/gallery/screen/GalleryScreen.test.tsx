@@ -48,7 +48,7 @@ describe('GalleryScreen', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
-  it("shows each photo by its small square tile picture, not the full picture", async () => {
+  it('shows each photo by its small square tile picture, not the full picture', async () => {
     openGallery();
     const first = config.photoSource[0]!.picture as { path: string };
     await waitFor(() =>

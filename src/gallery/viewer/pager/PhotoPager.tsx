@@ -122,8 +122,7 @@ export function PhotoPager(props: PhotoPagerProps) {
     const photo = photos[hero.index];
     const size = photo && heroPhotoSize(photo, source);
     const taken = takeHero(hero.galleryRoute, hero.index);
-    const flight =
-      taken ?? (source && size ? launchHero(source, targetOf(size), hero) : undefined);
+    const flight = taken ?? (source && size ? launchHero(source, targetOf(size), hero) : undefined);
     if (!flight) {
       setHeroLanding(false);
       onHeroLanded.current?.();
