@@ -8,7 +8,7 @@
 //   tiles draw the whole thumbnails, covering the cells (the same look): PhotoSwipe's zoom
 //   stretches the tile's picture to the photo's aspect as its placeholder, as the app's
 //   flight draws the whole thumbnail.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { thumbnailPathOf, tilePicturePathOf } from '../thumbnails/derive.mjs';
 
@@ -41,10 +41,10 @@ header{height:56px;background:#206150;color:#fff;display:flex;align-items:center
 #grid a,#grid img{display:block;width:100%;height:100%}
 #grid img{object-fit:cover}`;
 
-function gridHtml(photos, { links, script = '' }) {
+function gridHtml(photos, { links, squares, script = '' }) {
   const cells = photos
     .map((path, i) => {
-      const picture = links ? thumbnailPathOf(path) : tilePicturePathOf(path);
+      const picture = links || !squares ? thumbnailPathOf(path) : tilePicturePathOf(path);
       const img = `<img src="../${picture}" alt="" loading="lazy" decoding="async">`;
       return links
         ? `<li><a href="../${path}" data-pswp-width="${links[i].width}" data-pswp-height="${links[i].height}">${img}</a></li>`
@@ -76,7 +76,10 @@ export async function writePeerPages(distDir = 'dist') {
   const photos = galleryPhotos();
   const out = `${distDir}/bench`;
   mkdirSync(out, { recursive: true });
-  writeFileSync(`${out}/grid.html`, gridHtml(photos, {}));
+  // A build from before the tiles drew square pictures (BENCH_DIST) has none: its tiles
+  // drew the whole thumbnails, and so does its plain grid.
+  const squares = existsSync(`${distDir}/${tilePicturePathOf(photos[0])}`);
+  writeFileSync(`${out}/grid.html`, gridHtml(photos, { squares }));
   const sizes = await Promise.all(
     photos.map((path) =>
       sharp(`public/${path}`)
