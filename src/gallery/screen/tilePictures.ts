@@ -24,11 +24,6 @@ export function tilePictureUrl(picture: PictureRef, files: Pick<Files, 'assetUrl
   return picture.kind === 'asset' ? files.assetUrl(tilePicturePath(picture.path)) : picture.url;
 }
 
-/** Whether the tile of `picture` draws its centre square only (an asset's), not all of it. */
-export function tileShowsCentreSquare(picture: PictureRef): boolean {
-  return picture.kind === 'asset';
-}
-
 /** How many tiles the first screen of a grid shows, counting partly visible rows. */
 export function firstScreenTileCount(
   columns: number,
