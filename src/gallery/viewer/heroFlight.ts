@@ -50,9 +50,12 @@ export function findHeroSource(
   return undefined;
 }
 
+const imageOf = (source: HTMLElement): HTMLImageElement | null =>
+  source instanceof HTMLImageElement ? source : source.querySelector('img');
+
 /** The natural size of the picture a tile shows, when it has been decoded. */
 export function heroPictureSize(source: HTMLElement): Size | undefined {
-  const image = source instanceof HTMLImageElement ? source : source.querySelector('img');
+  const image = imageOf(source);
   if (!image || !image.complete || image.naturalWidth === 0) return undefined;
   return { width: image.naturalWidth, height: image.naturalHeight };
 }
@@ -67,11 +70,6 @@ export function heroPhotoSize(
   source: HTMLElement | undefined,
 ): Size | undefined {
   return photo.pictureSize ?? (source ? heroPictureSize(source) : undefined);
-}
-
-function pictureUrl(source: HTMLElement): string | undefined {
-  const image = source instanceof HTMLImageElement ? source : source.querySelector('img');
-  return image?.currentSrc || image?.src || undefined;
 }
 
 const px = (rect: Rect) => ({
@@ -141,7 +139,8 @@ export function launchHero(
   const doc = source.ownerDocument;
   const view = doc.defaultView;
   const from = source.getBoundingClientRect();
-  const url = pictureUrl(source);
+  const sourceImage = imageOf(source);
+  const url = sourceImage?.currentSrc || sourceImage?.src || undefined;
   const reduced = view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   if (!url || from.width === 0 || from.height === 0 || reduced) return undefined;
 
@@ -156,7 +155,6 @@ export function launchHero(
     pointerEvents: 'none',
     ...px(target),
   });
-  const sourceImage = source instanceof HTMLImageElement ? source : source.querySelector('img');
   let image = pictureElement(doc, url, sourcePart(sourceImage, target));
   clone.append(image);
   // Of the pictures asked for, the latest one drawn so far (0: the tile's own).
@@ -222,7 +220,7 @@ export function takeHero(galleryRoute: string, index: number): HeroFlight | unde
 }
 
 /** The centre part of a photo a picture shows: its aspect, and the photo's. */
-export interface PicturePart {
+interface PicturePart {
   readonly aspect: number;
   readonly photoAspect: number;
 }
@@ -245,7 +243,7 @@ function sourcePart(image: HTMLImageElement | null, target: Rect): PicturePart |
  * clone's aspect goes from the source's to the photo's, so the whole picture covering it
  * is as wide (as high) as the clone all along, and the part stays inside it.
  */
-export function pictureStyle(part?: PicturePart): Partial<CSSStyleDeclaration> {
+function pictureStyle(part?: PicturePart): Partial<CSSStyleDeclaration> {
   if (part === undefined)
     return { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
   const acrossTheClone = part.aspect > part.photoAspect;
