@@ -21,8 +21,9 @@ import sharp from 'sharp';
 export const THUMBNAIL_WIDTH = 360;
 export const THUMBNAIL_QUALITY = 60;
 /**
- * A side of a tile's square picture: a two-column tile is about 180-215 CSS px wide on a
- * phone, the width the thumbnails have always been drawn at (see README, "Thumbnails").
+ * A side of a tile's square picture: the 360 px the tiles have always been drawn from (a
+ * two-column tile is 180-215 CSS px wide on a phone; README, "Thumbnails", says why one
+ * side and no srcset).
  */
 export const TILE_SIDE = 360;
 const PICTURE = /\.(jpe?g|png)$/i;
