@@ -12,7 +12,9 @@ describe('launch screen', () => {
   it('shows the splash pictures, from absolute addresses that hold on every route', () => {
     const background = `/${splash.backgroundPicture.path}`;
     expect(html).toContain(`url("${background}")`);
-    expect(html).toContain(`<link rel="preload" as="image" href="${background}" />`);
+    // Fetched by the launch screen's own script (not at a gallery link, which shows its own
+    // first screen instead).
+    expect(html).toContain(`p.src = '${background}';`);
     expect(html).toContain(`src="/${splash.centrePicture.path}"`);
     // The entry point waits for the same picture to decode.
     const main = readFileSync(new URL('../main.ts', import.meta.url), 'utf8');
