@@ -38,7 +38,9 @@ export function PictureCard({
   const app = useTheme().app;
   const { files } = usePlatform();
   const onSurface = app.colourScheme.onSurface;
-  const drawnWidth = useTile().width - card.margin.left - card.margin.right;
+  const tile = useTile();
+  // Held back, the picture is not asked for yet (as before the card knows its width).
+  const drawnWidth = tile.picturesHeld ? 0 : tile.width - card.margin.left - card.margin.right;
   return (
     <MarginBox margin={card.margin}>
       <ButtonBase

@@ -153,6 +153,30 @@ describe('DashboardGrid', () => {
     expect(grid.hasAttribute('data-layout-complete')).toBe(true);
   });
 
+  it('holds back the pictures below the first screen until it is laid out', async () => {
+    function Held({ card }: { card: Card }) {
+      const { picturesHeld } = useTile();
+      return (
+        <>{`${card.kind === 'title' ? card.heading : card.kind}${picturesHeld ? ' held' : ''}`}</>
+      );
+    }
+    render(
+      <DashboardGrid
+        columns={4}
+        cards={[
+          card('top', { crossCells: 4, mainCells: 8 }),
+          card('below', { crossCells: 4, mainCells: 1 }),
+        ]}
+        renderCard={(c) => <Held card={c} />}
+      />,
+    );
+    const texts = () =>
+      [...document.querySelectorAll('[data-card-kind]')].map((t) => t.textContent);
+    expect(texts()).toEqual(['top', 'below held']);
+    await waitFor(() => expect(texts()).toEqual(['top', 'below']));
+    expect(document.querySelector('[data-layout-complete]')).not.toBeNull();
+  });
+
   it.each([
     ['opened as the top page holds the first screen until laid out', false, true],
     ['built ahead under the splash holds nothing', true, false],

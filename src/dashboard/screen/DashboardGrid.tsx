@@ -10,6 +10,11 @@
  * been placed and the pictures of the first screen (and `backdrop`, the picture behind the
  * grid) have decoded, and its page is no longer built ahead under the splash, the grid is marked
  * `data-layout-complete` and `onLayoutComplete` runs (once per grid).
+ *
+ * A grid built as the open top page (a link to the dashboard) holds the first screen
+ * until then, and the tiles below that screen hold their pictures back as long: nothing
+ * competes with the first screen's pictures. Decided when the grid is built: under the
+ * splash, or covered, it holds nothing.
  */
 import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Card } from '../../config/model';
@@ -19,6 +24,7 @@ import { TileContext, type TileInfo } from '../cards/tileContext';
 import { useElementSize } from '../../toolkit/elementSize';
 import { viewportSize } from '../../toolkit/viewport';
 import { ScrollArea, ScrollAreaContext } from '../../toolkit/nativeViews';
+import { useIsPreparedPage, useIsTopPage } from '../../toolkit/navigator';
 import { FirstScreenSignal } from './gridMeasures';
 
 interface Entry {
@@ -49,6 +55,13 @@ export function DashboardGrid({
     cards.map((card, id) => ({ id, card })),
   );
   const [placed, setPlaced] = useState(false);
+  const isTop = useIsTopPage();
+  const prepared = useIsPreparedPage();
+  const [firstScreenHeld, setFirstScreenHeld] = useState(isTop && !prepared);
+  const onFirstScreen = useCallback(() => {
+    setFirstScreenHeld(false);
+    onLayoutComplete?.();
+  }, [onLayoutComplete]);
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const viewportHeight = useElementSize(scrollRef)?.height ?? 0;
@@ -101,11 +114,13 @@ export function DashboardGrid({
           tileAttributes={(index) => ({ 'data-card-kind': entries[index]?.card.kind })}
           renderTile={(item, rect, index) => {
             const entry = entries[index];
+            const aboveFold = placed && rect.top < viewportHeight;
             return (
               entry && (
                 <Tile
                   width={rect.width}
-                  aboveFold={placed && rect.top < viewportHeight}
+                  aboveFold={aboveFold}
+                  picturesHeld={firstScreenHeld && !aboveFold}
                   removeCard={removerOf(entry.id)}
                 >
                   {item}
@@ -118,19 +133,26 @@ export function DashboardGrid({
         />
         <FirstScreenSignal
           gridRef={contentRef}
+          holds={firstScreenHeld}
           placed={placed}
           backdrop={backdrop}
-          onComplete={onLayoutComplete}
+          onComplete={onFirstScreen}
         />
       </ScrollAreaContext.Provider>
     </div>
   );
 }
 
-function Tile({ width, aboveFold, removeCard, children }: TileInfo & { children: ReactNode }) {
+function Tile({
+  width,
+  aboveFold,
+  picturesHeld,
+  removeCard,
+  children,
+}: TileInfo & { children: ReactNode }) {
   const info = useMemo<TileInfo>(
-    () => ({ width, aboveFold, removeCard }),
-    [width, aboveFold, removeCard],
+    () => ({ width, aboveFold, picturesHeld, removeCard }),
+    [width, aboveFold, picturesHeld, removeCard],
   );
   return <TileContext.Provider value={info}>{children}</TileContext.Provider>;
 }

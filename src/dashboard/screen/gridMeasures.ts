@@ -1,11 +1,13 @@
 /** When the dashboard grid counts as laid out: its first screen placed, decoded and painted. */
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useIsPreparedPage, useIsTopPage } from '../../toolkit/navigator';
+import { useIsPreparedPage } from '../../toolkit/navigator';
 import { holdFirstScreen } from '../../toolkit/postFrame';
 import { whenPainted } from './picturesPainted';
 
 export interface FirstScreenSignalProps {
   readonly gridRef: RefObject<HTMLElement | null>;
+  /** Whether the grid holds the first screen (`holdFirstScreen`) meanwhile. */
+  readonly holds: boolean;
   readonly placed: boolean;
   readonly backdrop: string | undefined;
   readonly onComplete: (() => void) | undefined;
@@ -19,23 +21,21 @@ export interface FirstScreenSignalProps {
  * has painted those pictures on screen (`whenPainted`). Happens once for the life of the
  * component.
  *
- * A grid built as the open top page (a link to the dashboard) holds the first screen
- * (`holdFirstScreen`) until then: what waits for the first screen to be complete (the
- * error-reporting SDK, code loaded when idle) does not compete with its pictures.
+ * With `holds`, the first screen is held (`holdFirstScreen`) meanwhile: what waits for
+ * it to be complete (the error-reporting SDK, code loaded when idle) does not compete
+ * with its pictures.
  *
  * A leaf of its own that sets the attribute itself: the page opening, or the signal
  * firing, re-renders nothing of the grid.
  */
 export function FirstScreenSignal({
   gridRef,
+  holds,
   placed,
   backdrop,
   onComplete,
 }: FirstScreenSignalProps) {
   const opened = !useIsPreparedPage();
-  const isTop = useIsTopPage();
-  // Decided when the grid is built: a grid that comes to the top later has no hold.
-  const [holds] = useState(isTop && opened);
   const [complete, setComplete] = useState(false);
   useLayoutEffect(() => (holds && !complete ? holdFirstScreen() : undefined), [holds, complete]);
   const [decoded, setDecoded] = useState<readonly HTMLImageElement[]>();
