@@ -7,6 +7,7 @@ import {
 } from './tools/build/vitePlugins.mjs';
 import { reactOnPreact, reactOnPreactInTests } from './tools/build/reactOnPreact.mjs';
 import { muiWithoutCssVariables } from './tools/build/muiWithoutCssVariables.mjs';
+import { firstScreens } from './tools/build/firstScreens.mjs';
 import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
 
 // Vitest 5's reporter calls Map.groupBy, which Node 20 lacks: without it a failing test
@@ -31,6 +32,9 @@ export default defineConfig({
   plugins: [
     reactOnPreactInTests(),
     muiWithoutCssVariables(),
+    // Before the start-up code's preload hints (its pictures are asked for first) and the
+    // content security policy, which hashes every inline script of the page.
+    firstScreens(),
     startupPreload(),
     contentSecurityPolicyPlugin(),
     derivedPictures(),

@@ -24,12 +24,13 @@ import {
   type Page,
 } from '../toolkit/navigator';
 import { PlatformContext } from '../toolkit/platformContext';
-import { nextTask, whenIdle } from '../toolkit/postFrame';
+import { nextTask, whenFirstScreenIdle, whenIdle } from '../toolkit/postFrame';
 import { SnackbarHost } from '../toolkit/snackbar';
 import { buildRoutes, initialRouteOf, restoreStackOf } from './routes';
 import { LaunchNotice } from './launchNotice';
 import { breadcrumbObserver } from './navigationBreadcrumbs';
 import { createSlots } from './slots';
+import { endStaticFirstScreen } from './firstScreen/staticFirstScreen';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -86,6 +87,9 @@ export function AppRoot({ config, platform, gate, ads }: AppRootProps): ReactNod
     if (!pagesShown) return;
     document.title = config.title;
     document.getElementById('boot-splash')?.remove();
+    // A link's static first screen stays over the live page until that page's first
+    // screen is complete: then the same pixels are the live page's.
+    return whenFirstScreenIdle(() => endStaticFirstScreen());
   }, [config, pagesShown]);
   // What a failing page shows is not part of the start-up: it loads once the first screen is up.
   useEffect(() => whenIdle(() => void preloadPageFailure()), []);

@@ -71,11 +71,36 @@ function hasNativeLayer(): boolean {
   return page.androidBridge !== undefined || page.webkit?.messageHandlers?.bridge !== undefined;
 }
 
+/**
+ * A link's page whose first screen the page itself draws (a gallery's, see
+ * tools/build/firstScreens.mjs): its pictures are decoded and drawn before the app's code
+ * competes for the thread, at most MAX_WAIT_MS.
+ */
+function staticFirstScreenDrawn(layer: HTMLElement): Promise<void> {
+  const pictures = [...layer.querySelectorAll('img')].map((image) =>
+    image.decode().catch(() => undefined),
+  );
+  const drawn = Promise.all(pictures).then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+  );
+  return Promise.race([
+    drawn,
+    new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS)),
+  ]).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 // A start at the root address shows the launch screen, then the splash that looks like it:
 // the app waits for that first paint. A link's page (a reload, a shared link) replaces the
-// launch screen as soon as it can be drawn, so its code starts at once; its modules were
-// fetched from the page's preload hints meanwhile (`startupPreload`, tools/build).
-const launch = window.location.pathname === '/' ? afterFirstPaint() : Promise.resolve();
+// launch screen as soon as it can be drawn, so its code starts at once (once the page's own
+// first screen is drawn, where it has one); its modules were fetched from the page's
+// preload hints meanwhile (`startupPreload`, tools/build).
+const staticFirstScreen = document.getElementById('first-screen');
+const launch =
+  window.location.pathname === '/'
+    ? afterFirstPaint()
+    : staticFirstScreen
+      ? staticFirstScreenDrawn(staticFirstScreen)
+      : Promise.resolve();
 
 void launch
   .then(async () => {

@@ -59,6 +59,9 @@ export function showStartFailure(error: unknown, doc: Document = document): void
   console.error(START_FAILURE_TEXT, error);
   keep(error);
   doc.getElementById('boot-splash')?.remove();
+  // A link's static first screen too (firstScreen/staticFirstScreen.ts, not imported here:
+  // this file is part of the smallest entry).
+  doc.getElementById('first-screen')?.remove();
   const screen = doc.createElement('main');
   Object.assign(screen.style, {
     position: 'fixed',

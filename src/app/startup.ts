@@ -40,6 +40,7 @@ import {
 import { setDebugPrint } from '../toolkit/debugPrint';
 import { firstScreenIdle, nextTask } from '../toolkit/postFrame';
 import { AppRoot } from './AppRoot';
+import { adoptStaticFirstScreen } from './firstScreen/staticFirstScreen';
 import { prefetchOpenedPage } from './routes';
 import { takeStartFailure } from './startFailure';
 
@@ -61,7 +62,9 @@ export async function startApp(
   const config = createAppConfig({ onAdUnitCreated: createAdsInitialiser(platform.mobileAds) });
   const client = platform.errorClient;
   installGuardedZone(window, (error) => client.captureException(error));
-  // A link's page has its first pictures on the way while the rest starts.
+  // A link's page has its first pictures on the way while the rest starts (or already on
+  // screen, in the page's static first screen).
+  adoptStaticFirstScreen();
   prefetchOpenedPage(config, platform.files, window.location.pathname);
 
   const gate = new NavigationGate();

@@ -57,15 +57,23 @@ export function installSeenProbe() {
     return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
   };
   // Hit testing finds what is above the picture (which takes part in it for the moment,
-  // a restyle of that one element), except layers that take no pointer events (a
+  // a restyle of that one element, and so do inert layers: a static copy of a screen
+  // shown while the app starts), except layers that take no pointer events (a
   // shared-element flight, for example): those are children of the body, looked at one
   // by one.
-  const coveredAt = (image, x, y) => {
-    const value = image.style.getPropertyValue('pointer-events');
-    const priority = image.style.getPropertyPriority('pointer-events');
-    image.style.setProperty('pointer-events', 'auto', 'important');
+  const stackAt = (x, y, image) => {
+    const inert = [...document.querySelectorAll('[inert]')];
+    for (const element of inert) element.inert = false;
+    const value = image?.style.getPropertyValue('pointer-events');
+    const priority = image?.style.getPropertyPriority('pointer-events');
+    image?.style.setProperty('pointer-events', 'auto', 'important');
     const stack = document.elementsFromPoint(x, y);
-    image.style.setProperty('pointer-events', value, priority);
+    image?.style.setProperty('pointer-events', value, priority);
+    for (const element of inert) element.inert = true;
+    return stack;
+  };
+  const coveredAt = (image, x, y) => {
+    const stack = stackAt(x, y, image);
     if (!stack.includes(image)) return true;
     for (const element of stack) {
       if (element === image) break;
@@ -114,6 +122,17 @@ export function installSeenProbe() {
     return covered ? fails('covered') : true;
   };
   const inView = (element) => element.getBoundingClientRect().height > 0 && visibleRect(element);
+  // Something opaque outside the cell lies over its visible centre.
+  const cellCovered = (cell) => {
+    const rect = visibleRect(cell);
+    const x = (rect.left + rect.right) / 2;
+    const y = (rect.top + rect.bottom) / 2;
+    for (const element of stackAt(x, y)) {
+      if (element === cell || cell.contains(element)) return false;
+      if (covers(element, cell)) return true;
+    }
+    return false;
+  };
 
   seen.watch = (kind, options) => {
     seen.result = undefined;
@@ -134,7 +153,11 @@ export function installSeenProbe() {
     };
     const check = () => {
       if (kind === 'screenful') {
-        const cells = [...document.querySelectorAll(options.tiles)].filter(inView);
+        // The cells the user can see: a grid built under another layer (a static copy of
+        // the same screen, a launch screen) is not what is on the glass yet.
+        const cells = [...document.querySelectorAll(options.tiles)].filter(
+          (cell) => inView(cell) && !cellCovered(cell),
+        );
         return cells.length > 0 && cells.every((cell) => painted(cell.querySelector('img')));
       }
       const images = [...document.images].filter((image) =>

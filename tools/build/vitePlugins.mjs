@@ -87,7 +87,9 @@ export function missingFilesNotFound() {
  * screen's pause: for it, an inline script of the built index.html adds the start-up
  * chunk and every chunk it imports statically as `modulepreload` hints, so they are
  * fetched and compiled at once, in parallel with the rest, and evaluated only when the
- * entry imports them. A start at "/" leaves the network to the launch screen's pictures.
+ * entry imports them. A start at "/" leaves the network to the launch screen's pictures,
+ * and a link whose page draws its own first screen (`data-first-screen`, see
+ * firstScreens.mjs) to that screen's pictures: its code is fetched once they are drawn.
  * The emulator's chunk is never listed (a phone never fetches it). Listed before the
  * content security policy's plugin, whose hashes must include this script.
  */
@@ -120,7 +122,9 @@ export function startupPreload(entry = 'src/app/startup.ts') {
             {
               tag: 'script',
               children:
-                `if (location.pathname !== '/') ${hrefs}.forEach(function (href) {` +
+                `if (location.pathname !== '/' &&` +
+                ` !document.documentElement.hasAttribute('data-first-screen'))` +
+                ` ${hrefs}.forEach(function (href) {` +
                 ` var link = document.createElement('link'); link.rel = 'modulepreload';` +
                 ` link.crossOrigin = ''; link.href = href; document.head.appendChild(link); });`,
               injectTo: 'head',

@@ -64,15 +64,21 @@ it("hints a link's page at the start-up chunk and its static imports, never the 
   const { tags } = startupPreload().transformIndexHtml.handler(html, { bundle });
   expect(tags).toHaveLength(1);
   const hints = [];
-  const document = {
-    createElement: () => ({}),
-    head: { appendChild: (link) => hints.push(link) },
-  };
-  for (const pathname of ['/', '/photogallery_1']) {
+  for (const [pathname, firstScreen] of [
+    ['/', false],
+    ['/photogallery_1', false],
+    // A page that draws its own first screen fetches its code once that screen is drawn.
+    ['/photogallery_1', true],
+  ]) {
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => hints.push(link) },
+      documentElement: { hasAttribute: (name) => firstScreen && name === 'data-first-screen' },
+    };
     hints.length = 0;
     new Function('location', 'document', tags[0].children)({ pathname }, document);
     expect(hints.map((link) => `${link.rel} ${link.href}`)).toEqual(
-      pathname === '/'
+      pathname === '/' || firstScreen
         ? []
         : [
             'modulepreload /assets/startup.js',

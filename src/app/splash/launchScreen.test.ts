@@ -12,10 +12,10 @@ describe('launch screen', () => {
   it('shows the splash pictures, from absolute addresses that hold on every route', () => {
     const background = `/${splash.backgroundPicture.path}`;
     expect(html).toContain(`url("${background}")`);
-    expect(html).toContain(`<link rel="preload" as="fetch" href="${background}" crossorigin />`);
-    // The script draws that picture into the canvas the splash screen takes over.
+    // Fetched by the launch screen's own script (not at a gallery link, which shows its own
+    // first screen instead) and drawn into the canvas the splash screen takes over.
     const script = html.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
-    expect(script).toContain(`'${background}'`);
+    expect(script).toContain(`src = '${background}'`);
     expect(html).toContain('<div id="boot-splash" aria-hidden="true"><canvas></canvas>');
     expect(html).toContain(`src="/${splash.centrePicture.path}"`);
     // The entry point waits for the same picture to decode.

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeImage, pictureArrived, whenPictureArrives } from './imageLoading';
+import { decodeImage, noteDrawnBefore, pictureArrived, whenPictureArrives } from './imageLoading';
 import { ImageView } from './ImageView';
 
 /**
@@ -81,6 +81,16 @@ describe('ImageView', () => {
     await act(async () => {});
     expect(requested).toEqual(['/thumbnails/warm.jpg.webp']);
     expect(decoded).toEqual(['/thumbnails/warm.jpg.webp']);
+  });
+
+  it('takes the place of a picture already on screen as it is: no placeholder, no fade, no decode', async () => {
+    noteDrawnBefore('/thumbnails/copy.jpg.webp');
+    render(<ImageView src="/thumbnails/copy.jpg.webp" alt="copy 4" />);
+    const image = screen.getByRole('img', { name: 'copy 4' });
+    expect(image.style.animation).toBe('');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => {});
+    expect(decoded).toEqual([]);
   });
 
   it('shows the error glyph instead when the picture cannot be loaded', async () => {

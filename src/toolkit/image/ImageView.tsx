@@ -10,7 +10,7 @@ import type { IconGlyph } from '../../config/model';
 import { Glyph, materialGlyph } from '../icons';
 import { Spinner } from '../spinner';
 import { ensureStyleSheet } from '../styleSheet';
-import { useImageStatus, useNearViewport } from './imageLoading';
+import { drawnBefore, useImageStatus, useNearViewport } from './imageLoading';
 
 export interface ImageViewProps {
   readonly src: string;
@@ -85,7 +85,8 @@ export function ImageView({
       clearTimeout(check);
     };
   }, [status, src, settled, fadeInMs, placeholderFadeOutMs]);
-  const entering = settled !== src;
+  // A picture already on screen before this view (see drawnBefore) does not fade in again.
+  const entering = settled !== src && !drawnBefore(src);
   const showPlaceholder = placeholder === 'spinner' && status !== 'error' && entering;
 
   return (

@@ -50,6 +50,22 @@ export function decodedLately(src: string): boolean {
   return recent.has(src);
 }
 
+/**
+ * Pictures already on screen before the app's own views were there (the page's static
+ * first screen): a view of one draws it at once, without a fade, since it takes the
+ * place of the same picture.
+ */
+const drawnEarlier = new Set<string>();
+
+export function noteDrawnBefore(src: string): void {
+  drawnEarlier.add(src);
+}
+
+/** Whether `src` was on screen before the app's views (see `noteDrawnBefore`). */
+export function drawnBefore(src: string): boolean {
+  return drawnEarlier.has(src);
+}
+
 async function decodeWith(src: string, create: () => HTMLImageElement): Promise<boolean> {
   const image = create();
   image.decoding = 'async';
@@ -94,7 +110,7 @@ export function fetchImage(
 /** The status of `src`; nothing is fetched while `enabled` is false. */
 export function useImageStatus(src: string, enabled: boolean): ImageStatus {
   const [result, setResult] = useState<{ readonly src: string; readonly ok: boolean } | undefined>(
-    () => (enabled && decodedLately(src) ? { src, ok: true } : undefined),
+    () => (enabled && (decodedLately(src) || drawnBefore(src)) ? { src, ok: true } : undefined),
   );
   useEffect(() => {
     if (!enabled || result?.src === src) return undefined;
@@ -151,7 +167,7 @@ const arrived = new Set<string>();
  * part that has arrived, and the browser keeps every decoded copy for the page's life.
  */
 export function pictureArrived(src: string): boolean {
-  return arrived.has(src);
+  return arrived.has(src) || drawnBefore(src);
 }
 
 /** Fetches the picture at `src` (when it has not arrived yet); resolves once it has. */

@@ -3,6 +3,8 @@ export {
   decodeImage,
   useImageStatus,
   pictureArrived,
+  noteDrawnBefore,
+  drawnBefore,
   whenPictureArrives,
   useNearViewport,
   scrollParentOf,

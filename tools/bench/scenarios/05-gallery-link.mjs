@@ -43,7 +43,8 @@ export default async function run({ browser, baseUrl, distDir, print }) {
   const app = [];
   const grid = [];
   const appUrl = `${baseUrl}${GALLERY_ROUTE}`;
-  const appTiles = `[data-route="${GALLERY_ROUTE}"] [role="list"] > li`;
+  // The live page's tiles, and those of the page's static copy of its first screen.
+  const appTiles = `:is([data-route="${GALLERY_ROUTE}"], [data-first-screen="${GALLERY_ROUTE}"]) [role="list"] > li`;
   const gridUrl = `${baseUrl}/bench/grid.html`;
   // One untimed load of each, so that neither pays for the server's first read.
   await openCold(browser, appUrl, appTiles, distDir);
