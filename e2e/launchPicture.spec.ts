@@ -9,7 +9,12 @@ function drawnPicture(page: Page, within: string) {
   return page.waitForFunction((selector) => {
     const canvas = document.querySelector<HTMLCanvasElement>(`${selector} canvas`);
     if (!canvas || canvas.width === 0) return undefined;
-    const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    // Read through a copy: the canvas shows a bitmap, it has no 2D context.
+    const copy = document.createElement('canvas');
+    [copy.width, copy.height] = [canvas.width, canvas.height];
+    const context = copy.getContext('2d')!;
+    context.drawImage(canvas, 0, 0);
+    const pixels = context.getImageData(0, 0, copy.width, copy.height).data;
     // Drawn: most of the picture is not black (a dark blue sky, a green ground).
     let lit = 0;
     for (let i = 0; i < pixels.length; i += 4 * 997) if (pixels[i + 2]! > 20) lit++;

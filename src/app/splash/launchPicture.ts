@@ -1,9 +1,9 @@
 /**
- * The launch screen (index.html) draws the splash picture into a canvas at the screen's own
- * pixels, decoding it only for that: a picture the browser draws itself stays decoded for
- * the page's life, long after the splash has gone. The splash screen takes that canvas
- * over (the same drawing, no second decode) and empties it when it goes, which gives the
- * memory back.
+ * The launch screen (index.html) shows the splash picture in a canvas at the screen's own
+ * pixels, decoded for that only (in a worker, public/launch-picture.js): a picture the
+ * browser draws itself stays decoded for the page's life, long after the splash has gone.
+ * The splash screen takes that canvas over (the same picture, no second decode) and
+ * empties it when it goes, which gives the memory back.
  */
 
 /** The launch screen's canvas holding the picture at `url`, if it drew one. */
@@ -23,6 +23,7 @@ export function adoptCanvas(canvas: HTMLCanvasElement, box: HTMLElement): () => 
   box.appendChild(canvas);
   return () => {
     // An empty canvas holds no pixels, whenever the element itself is collected.
+    canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
     canvas.width = 0;
     canvas.height = 0;
     canvas.remove();
