@@ -68,4 +68,30 @@ test.describe('the splash picture', () => {
     ]);
     await expect(page.locator('canvas')).toHaveCount(0);
   });
+
+  test('is the background of the launch screen and of the splash without a worker', async ({
+    page,
+  }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 3000, splashDelayMax: 3000 });
+    await page.addInitScript(() => {
+      delete (globalThis as { Worker?: unknown }).Worker;
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#boot-splash')).toHaveClass('pictured');
+    await expect(page.locator('#boot-splash canvas')).not.toHaveAttribute('data-picture');
+    release();
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    await expect(splash.locator('canvas')).toHaveCount(0);
+    expect(await splash.evaluate((e) => getComputedStyle(e).backgroundImage)).toContain(
+      '/downloaded_assets/splash_1629978627412.png',
+    );
+  });
 });
