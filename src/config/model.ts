@@ -95,12 +95,20 @@ export interface DashboardConfig extends ActivityConfigBase {
   readonly columns: number;
 }
 
-/** One photo of a gallery. Two photos are equal when all four fields are equal. */
+/**
+ * One photo of a gallery. Two photos are equal when picture, title, description and file
+ * name are equal (the picture's size follows from the picture).
+ */
 export interface Photo {
   readonly picture: PictureRef;
   readonly title: string;
   readonly description: string;
   readonly fileName: string;
+  /**
+   * The picture's size in pixels, when the configuration knows it (an asset photo's):
+   * its aspect is known before any of its pictures has arrived.
+   */
+  readonly pictureSize?: { readonly width: number; readonly height: number };
 }
 
 export type PictureRef =

@@ -19,13 +19,23 @@ export function asset(path: string): AssetPicture {
   return { kind: 'asset', path };
 }
 
-/** A gallery photo shipped as an asset; it is shared under its title plus extension. */
-export function assetPhoto(path: string, title: string, extension: string): Photo {
+/**
+ * A gallery photo shipped as an asset, `width` × `height` pixels; it is shared under its
+ * title plus extension.
+ */
+export function assetPhoto(
+  path: string,
+  title: string,
+  extension: string,
+  width: number,
+  height: number,
+): Photo {
   return {
     picture: { kind: 'asset', path },
     title,
     description: '',
     fileName: `${title}.${extension}`,
+    pictureSize: { width, height },
   };
 }
 

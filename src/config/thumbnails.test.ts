@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { thumbnailPath } from './thumbnails';
+import { thumbnailPath, tilePicturePath } from './thumbnails';
 
 describe('thumbnailPath', () => {
   it.each([
@@ -20,6 +20,16 @@ describe('thumbnailPath', () => {
     'rejects %j, which has no thumbnail',
     (path) => {
       expect(() => thumbnailPath(path)).toThrow('Not an asset picture path');
+      expect(() => tilePicturePath(path)).toThrow('Not an asset picture path');
     },
   );
+});
+
+describe('tilePicturePath', () => {
+  it.each([
+    ['downloaded_assets/g/file_1.jpg', 'thumbnails/g/file_1.jpg.square.webp'],
+    ['/downloaded_assets/g/file_1.png', '/thumbnails/g/file_1.png.square.webp'],
+  ])('maps %s to %s', (asset, tile) => {
+    expect(tilePicturePath(asset)).toBe(tile);
+  });
 });

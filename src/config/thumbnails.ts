@@ -1,6 +1,7 @@
 /**
- * Gallery photos have small WebP thumbnails derived at build time (tools/thumbnails/)
- * under "thumbnails/", mirroring their path under "downloaded_assets/".
+ * Gallery photos have small WebP pictures derived at build time (tools/thumbnails/) under
+ * "thumbnails/", mirroring their path under "downloaded_assets/": the thumbnail (the whole
+ * picture, about 360 px wide) and the grid tile's picture (its centre square).
  */
 const ASSETS_ROOT = 'downloaded_assets/';
 const THUMBNAILS_ROOT = 'thumbnails/';
@@ -23,6 +24,15 @@ export function thumbnailPath(assetPath: string): string {
     throw new Error(`Not an asset picture path: ${assetPath}`);
   }
   return slash + THUMBNAILS_ROOT + path.slice(ASSETS_ROOT.length) + '.webp';
+}
+
+/**
+ * The grid tile's picture of an asset picture path, in the same form: the centre square of
+ * the picture (what a square cell covered by the whole thumbnail shows), at most 360 px a
+ * side. "downloaded_assets/g/file_1.jpg" → "thumbnails/g/file_1.jpg.square.webp".
+ */
+export function tilePicturePath(assetPath: string): string {
+  return thumbnailPath(assetPath).replace(/\.webp$/, '.square.webp');
 }
 
 /**

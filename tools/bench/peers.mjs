@@ -1,11 +1,16 @@
 // Pages made of the very same pictures the app shows, served next to it from dist/bench/,
 // the rows the app's figures are compared with:
-// - grid.html: a plain lazy-loading grid of the gallery's thumbnails (two square columns,
-//   4 px apart, under a 56 px bar, like the app's gallery screen), nothing else;
+// - grid.html: a plain lazy-loading grid of the gallery's tile pictures, the square ones
+//   the app's tiles draw (two square columns, 4 px apart, under a 56 px bar, like the
+//   app's gallery screen), nothing else;
 // - photoswipe.html (?animation=none for no opening animation): the same grid, where a
-//   tap opens PhotoSwipe 5 on the tile's full photo, as PhotoSwipe's own examples do.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+//   tap opens PhotoSwipe 5 on the tile's full photo, as PhotoSwipe's own examples do. Its
+//   tiles draw the whole thumbnails, covering the cells (the same look): PhotoSwipe's zoom
+//   stretches the tile's picture to the photo's aspect as its placeholder, as the app's
+//   flight draws the whole thumbnail.
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import sharp from 'sharp';
+import { thumbnailPathOf, tilePicturePathOf } from '../thumbnails/derive.mjs';
 
 export const GALLERY_ROUTE = '/photogallery_1625641950_9566bf968e';
 export const GALLERY_TITLE = 'black wallpapers';
@@ -21,14 +26,12 @@ export function galleryPhotos() {
       break;
     }
     if (!source.includes(`'${folder}'`)) continue;
-    return [...source.matchAll(/assetPhoto\(`\$\{FOLDER\}\/([^`]+)`/g)].map(
+    return [...source.matchAll(/assetPhoto\(\s*`\$\{FOLDER\}\/([^`]+)`/g)].map(
       (m) => `${folder}/${m[1]}`,
     );
   }
   throw new Error(`no generated photo list for ${GALLERY_ROUTE}`);
 }
-
-const thumbnailOf = (path) => `thumbnails/${path.slice('downloaded_assets/'.length)}.webp`;
 
 const STYLE = `html,body{margin:0;height:100%;overflow:hidden;background:#000;font-family:sans-serif}
 header{height:56px;background:#206150;color:#fff;display:flex;align-items:center;padding:0 16px;font-size:20px}
@@ -38,10 +41,11 @@ header{height:56px;background:#206150;color:#fff;display:flex;align-items:center
 #grid a,#grid img{display:block;width:100%;height:100%}
 #grid img{object-fit:cover}`;
 
-function gridHtml(photos, { links, script = '' }) {
+function gridHtml(photos, { links, squares, script = '' }) {
   const cells = photos
     .map((path, i) => {
-      const img = `<img src="../${thumbnailOf(path)}" alt="" loading="lazy" decoding="async">`;
+      const picture = links || !squares ? thumbnailPathOf(path) : tilePicturePathOf(path);
+      const img = `<img src="../${picture}" alt="" loading="lazy" decoding="async">`;
       return links
         ? `<li><a href="../${path}" data-pswp-width="${links[i].width}" data-pswp-height="${links[i].height}">${img}</a></li>`
         : `<li>${img}</li>`;
@@ -72,7 +76,10 @@ export async function writePeerPages(distDir = 'dist') {
   const photos = galleryPhotos();
   const out = `${distDir}/bench`;
   mkdirSync(out, { recursive: true });
-  writeFileSync(`${out}/grid.html`, gridHtml(photos, {}));
+  // A build from before the tiles drew square pictures (BENCH_DIST) has none: its tiles
+  // drew the whole thumbnails, and so does its plain grid.
+  const squares = existsSync(`${distDir}/${tilePicturePathOf(photos[0])}`);
+  writeFileSync(`${out}/grid.html`, gridHtml(photos, { squares }));
   const sizes = await Promise.all(
     photos.map((path) =>
       sharp(`public/${path}`)

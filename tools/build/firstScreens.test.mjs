@@ -21,7 +21,7 @@ describe("the galleries' first screens rendered at build time", () => {
     // Two columns: as many rows as a tall phone shows.
     expect(tiles).toHaveLength(10);
     expect(tiles[0].getAttribute('src')).toBe(
-      '/thumbnails/photogallery_1625641950_9566bf968e/file_1629828374500.jpg.webp',
+      '/thumbnails/photogallery_1625641950_9566bf968e/file_1629828374500.jpg.square.webp',
     );
     // Drawn as the live page draws a picture already there: no fade, no spinner.
     expect(tiles.every((img) => !img.getAttribute('style').includes('animation'))).toBe(true);

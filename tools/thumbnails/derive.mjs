@@ -1,7 +1,10 @@
 // Derives the pictures drawn smaller than their asset:
-// - the gallery grid's thumbnails: for every picture in a gallery folder of
-//   public/downloaded_assets/, a WebP about 360 px wide at
-//   public/thumbnails/<same path>.webp (see thumbnailPath in src/config/thumbnails.ts);
+// - for every picture in a gallery folder of public/downloaded_assets/, its thumbnail: the
+//   whole picture as a WebP about 360 px wide at public/thumbnails/<same path>.webp (see
+//   thumbnailPath in src/config/thumbnails.ts), which the viewer shows first and flies in
+//   from the tile; and the grid tile's picture: its centre square (exactly what a square
+//   cell covered by the whole picture shows), at most 360 px a side and never enlarged,
+//   at public/thumbnails/<same path>.square.webp (see tilePicturePath in the same file);
 // - the dashboard and carousel cards' pictures: for every asset picture a card of the
 //   generated configuration shows, WebPs at the widths of CARD_WIDTHS at
 //   public/thumbnails/<same path>.<width>w.webp (see cardPicturePath in the same file),
@@ -17,6 +20,12 @@ import sharp from 'sharp';
 
 export const THUMBNAIL_WIDTH = 360;
 export const THUMBNAIL_QUALITY = 60;
+/**
+ * A side of a tile's square picture: the 360 px the tiles have always been drawn from (a
+ * two-column tile is 180-215 CSS px wide on a phone; README, "Thumbnails", says why one
+ * side and no srcset).
+ */
+export const TILE_SIDE = 360;
 const PICTURE = /\.(jpe?g|png)$/i;
 
 /** Widths of a card picture's derived copies, about 10 % apart (never enlarged). */
@@ -30,6 +39,11 @@ export function thumbnailPathOf(assetPath) {
   if (!assetPath.startsWith('downloaded_assets/'))
     throw new Error(`Not an asset picture path: ${assetPath}`);
   return `thumbnails/${assetPath.slice('downloaded_assets/'.length)}.webp`;
+}
+
+/** Path of the grid tile's square picture of `assetPath`, relative to the web root. */
+export function tilePicturePathOf(assetPath) {
+  return thumbnailPathOf(assetPath).replace(/\.webp$/, '.square.webp');
 }
 
 /** Path of the copy of card picture `assetPath` `width` px wide, relative to the web root. */
@@ -73,9 +87,9 @@ const exists = (file) =>
   );
 
 /**
- * Writes the missing and outdated thumbnails and card pictures under `publicDir`; returns
- * what it wrote and what it kept (asset paths; a card picture's copies as
- * "<asset path> <width>w"). `cards` lists the card pictures (by default those of the
+ * Writes the missing and outdated thumbnails, tile pictures and card pictures under
+ * `publicDir`; returns what it wrote and what it kept (asset paths; a tile picture as
+ * "<asset path> square", a card picture's copies as "<asset path> <width>w"). `cards` lists the card pictures (by default those of the
  * generated configuration); one missing under `publicDir` is skipped.
  */
 export default async function deriveThumbnails({
@@ -83,13 +97,24 @@ export default async function deriveThumbnails({
   quiet = false,
   cards = cardPictures(),
 } = {}) {
-  const jobs = (await galleryPictures(join(publicDir, 'downloaded_assets'))).map((assetPath) => ({
-    name: assetPath,
-    assetPath,
-    target: thumbnailPathOf(assetPath),
-    width: THUMBNAIL_WIDTH,
-    quality: THUMBNAIL_QUALITY,
-  }));
+  const jobs = (await galleryPictures(join(publicDir, 'downloaded_assets'))).flatMap(
+    (assetPath) => [
+      {
+        name: assetPath,
+        assetPath,
+        target: thumbnailPathOf(assetPath),
+        width: THUMBNAIL_WIDTH,
+        quality: THUMBNAIL_QUALITY,
+      },
+      {
+        name: `${assetPath} square`,
+        assetPath,
+        target: tilePicturePathOf(assetPath),
+        square: TILE_SIDE,
+        quality: THUMBNAIL_QUALITY,
+      },
+    ],
+  );
   for (const assetPath of cards) {
     if (!(await exists(join(publicDir, assetPath)))) continue;
     for (const width of CARD_WIDTHS) {
@@ -115,10 +140,17 @@ export default async function deriveThumbnails({
         continue;
       }
       await mkdir(dirname(target), { recursive: true });
-      await sharp(source)
-        .resize({ width: job.width, withoutEnlargement: true })
-        .webp({ quality: job.quality })
-        .toFile(target);
+      const picture = sharp(source);
+      if (job.square) {
+        // The centre square of the picture, its side the picture's shorter one scaled down
+        // to at most `square` (the crop `object-fit: cover` centred shows in a square).
+        const { width = 0, height = 0 } = await picture.metadata();
+        const side = Math.min(job.square, width, height);
+        picture.resize({ width: side, height: side, fit: 'cover', position: 'centre' });
+      } else {
+        picture.resize({ width: job.width, withoutEnlargement: true });
+      }
+      await picture.webp({ quality: job.quality }).toFile(target);
       written.push(job.name);
     }
   };

@@ -7,12 +7,14 @@ import {
   CARD_PICTURE_WIDTHS,
   cardPicturePath,
   thumbnailPath,
+  tilePicturePath,
 } from '../../src/config/thumbnails.ts';
 import deriveThumbnails, {
   CARD_WIDTHS,
   cardPicturePathOf,
   cardPictures,
   thumbnailPathOf,
+  tilePicturePathOf,
 } from './derive.mjs';
 
 let publicDir;
@@ -25,6 +27,31 @@ async function picture(path, width, height, format = 'jpeg') {
     .toFile(file);
   return file;
 }
+
+/** A PNG whose every pixel differs along both axes, so any shift of a crop shows. */
+async function gradient(path, width, height) {
+  const file = join(publicDir, path);
+  await mkdir(join(file, '..'), { recursive: true });
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 3;
+      pixels[at] = Math.round((255 * x) / width);
+      pixels[at + 1] = Math.round((255 * y) / height);
+      pixels[at + 2] = 128;
+    }
+  }
+  await sharp(pixels, { raw: { width, height, channels: 3 } })
+    .png()
+    .toFile(file);
+}
+
+const meanDifference = (a, b) => {
+  expect(a.length).toBe(b.length);
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - b[i]);
+  return sum / a.length;
+};
 
 beforeEach(async () => {
   publicDir = await mkdtemp(join(tmpdir(), 'thumbs-'));
@@ -41,7 +68,9 @@ describe('deriveThumbnails', () => {
     const { written } = await deriveThumbnails({ publicDir, quiet: true });
     expect(written).toEqual([
       'downloaded_assets/photogallery_1/file_1.jpg',
+      'downloaded_assets/photogallery_1/file_1.jpg square',
       'downloaded_assets/photogallery_1/file_2.png',
+      'downloaded_assets/photogallery_1/file_2.png square',
     ]);
     const big = await sharp(
       join(publicDir, 'thumbnails/photogallery_1/file_1.jpg.webp'),
@@ -63,10 +92,47 @@ describe('deriveThumbnails', () => {
     await utimes(first, later, later);
     const again = await deriveThumbnails({ publicDir, quiet: true });
     expect(again).toEqual({
-      written: ['downloaded_assets/photogallery_1/file_1.jpg'],
-      kept: ['downloaded_assets/photogallery_1/file_2.jpg'],
+      written: [
+        'downloaded_assets/photogallery_1/file_1.jpg',
+        'downloaded_assets/photogallery_1/file_1.jpg square',
+      ],
+      kept: [
+        'downloaded_assets/photogallery_1/file_2.jpg',
+        'downloaded_assets/photogallery_1/file_2.jpg square',
+      ],
     });
   });
+
+  it.each([
+    ['a portrait photo', 1080, 1920, 360],
+    ['a landscape photo', 1920, 1080, 360],
+    ['a photo smaller than a tile, never enlarged', 200, 300, 200],
+  ])(
+    'derives the tile picture of %s: the centre square a square cell covered by it shows',
+    async (_name, width, height, side) => {
+      await gradient('downloaded_assets/photogallery_1/file_1.png', width, height);
+      await deriveThumbnails({ publicDir, quiet: true });
+      const tile = join(publicDir, 'thumbnails/photogallery_1/file_1.png.square.webp');
+      const meta = await sharp(tile).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['webp', side, side]);
+      // What the whole thumbnail shows in a square cell (object-fit: cover, centred).
+      const whole = sharp(join(publicDir, 'thumbnails/photogallery_1/file_1.png.webp'));
+      const { width: w = 0, height: h = 0 } = await whole.metadata();
+      const shown = Math.min(w, h);
+      const cell = await whole
+        .extract({
+          left: Math.round((w - shown) / 2),
+          top: Math.round((h - shown) / 2),
+          width: shown,
+          height: shown,
+        })
+        .resize(side, side)
+        .raw()
+        .toBuffer();
+      const drawn = await sharp(tile).raw().toBuffer();
+      expect(meanDifference(cell, drawn)).toBeLessThan(4);
+    },
+  );
 
   it('writes every width of a card picture, never enlarged, and skips a missing one', async () => {
     await picture('downloaded_assets/linkcard_1/file_1.png', 1000, 500, 'png');
@@ -112,5 +178,6 @@ describe('thumbnail paths', () => {
     'downloaded_assets/g/file_2.png',
   ])('agree with the app for %s', (path) => {
     expect(thumbnailPathOf(path)).toBe(thumbnailPath(path));
+    expect(tilePicturePathOf(path)).toBe(tilePicturePath(path));
   });
 });

@@ -15,6 +15,7 @@ import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { renderToString } from 'preact-render-to-string';
+import { bannerSlot, BannerRegistry } from '../../ads';
 import { createAppConfig } from '../../config';
 import { AppConfigContext } from '../../config/context';
 import type { AppConfig, GalleryConfig } from '../../config/model';
@@ -36,9 +37,8 @@ import { NavigatorContext, type Navigator } from '../../toolkit/navigator';
 import { PlatformContext } from '../../toolkit/platformContext';
 import { SnackbarHost } from '../../toolkit/snackbar';
 import { StateHolder } from '../../toolkit/stateHolder';
-import { bannerSlot, BannerRegistry } from '../../ads';
 
-/** Rows per column of a phone's screen at its tallest (about 21:9), rounded up. */
+/** A phone's screen at its tallest (about 21:9): its height, in widths. */
 const TALLEST_SCREEN = 2.4;
 
 export interface StaticFirstScreen {
@@ -50,7 +50,7 @@ export interface StaticFirstScreen {
   readonly css: string;
 }
 
-/** How many tiles fill the first screen of a tall phone in a grid of `columns`. */
+/** How many tiles fill the first screen of a tall phone in a grid of `columns` square cells. */
 export function firstScreenTiles(columns: number): number {
   const safe = Math.max(1, columns);
   return safe * Math.ceil(TALLEST_SCREEN * safe);

@@ -48,7 +48,7 @@ describe('GalleryScreen', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
-  it('shows each photo by its small thumbnail, not the full picture', async () => {
+  it('shows each photo by its small square tile picture, not the full picture', async () => {
     openGallery();
     const first = config.photoSource[0]!.picture as { path: string };
     await waitFor(() =>
@@ -57,7 +57,7 @@ describe('GalleryScreen', () => {
       ),
     );
     expect(tiles()[0]!.querySelector('img')!.getAttribute('src')).toBe(
-      `/${first.path.replace('downloaded_assets/', 'thumbnails/')}.webp`,
+      `/${first.path.replace('downloaded_assets/', 'thumbnails/')}.square.webp`,
     );
   });
 

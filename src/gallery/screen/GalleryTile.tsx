@@ -1,8 +1,10 @@
 /**
- * One square cell of the gallery grid: the photo's thumbnail scaled to cover the cell,
- * a spinner while it loads, the error glyph when it cannot be decoded. A tap opens the
- * photo viewer through the navigation gate (an interstitial may come first); the press
- * that starts it already has the viewer's route prefetch the photo's full picture.
+ * One square cell of the gallery grid: the tile's picture (an asset's centre square,
+ * `tilePictureUrl`) covering the cell, a spinner while it loads, the error glyph when it
+ * cannot be decoded. A tap opens the photo viewer through the navigation gate (an
+ * interstitial may come first) and launches the picture's flight into it, shaped by the
+ * photo's size from the configuration; the press that starts it already has the viewer's
+ * route prefetch the photo's whole thumbnail and full picture, which the flight draws.
  *
  * Off-screen cells skip layout and paint (`content-visibility`) and their thumbnails
  * load only as they come near the viewport; the cell's size never depends on its
@@ -14,8 +16,8 @@ import { useGatedNavigation } from '../../navigation';
 import { ImageView } from '../../toolkit/image';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
-import { heroPictureSize, heroTarget, launchHero } from '../viewer/heroFlight';
-import { pictureSources } from '../viewer/pictureSources';
+import { heroPhotoSize, heroTarget, launchHero } from '../viewer/heroFlight';
+import { pictureSources, type PictureSources } from '../viewer/pictureSources';
 import { PHOTO_VIEWER_ROUTE, type PhotoViewerArgs } from '../viewer/viewerRoute';
 import { tilePictureUrl } from './tilePictures';
 
@@ -75,7 +77,7 @@ export const GalleryTile = memo(function GalleryTile({
       if (navigator.pushPending) return;
       // The flight leaves at once; the viewer's page is pushed after the flight's first
       // frame and built under it, and takes it over.
-      launchTileHero(tile, config.route, index, pictureSources(photo, files).full);
+      launchTileHero(tile, photo, config.route, index, pictureSources(photo, files));
       navigator.pushAfterFrame(PHOTO_VIEWER_ROUTE, args);
     });
   };
@@ -107,12 +109,23 @@ export const GalleryTile = memo(function GalleryTile({
   );
 });
 
-/** Launches the flight of the tile's picture towards the viewer, the full picture on board. */
-function launchTileHero(tile: HTMLElement, galleryRoute: string, index: number, full: string) {
-  const source = tile.querySelector<HTMLElement>('[data-hero-tag]');
-  const size = source && heroPictureSize(source);
+/**
+ * Launches the flight of the tile's picture towards the viewer, the whole thumbnail and
+ * then the full picture on board.
+ */
+function launchTileHero(
+  tile: HTMLElement,
+  photo: Photo,
+  galleryRoute: string,
+  index: number,
+  sources: PictureSources,
+) {
+  const source = tile.querySelector<HTMLElement>('[data-hero-tag]') ?? undefined;
+  const size = heroPhotoSize(photo, source);
   const page = tile.closest('[data-route]');
   const body = tile.closest('[data-gallery-scroller]');
   if (!source || !size || !page || !body) return;
-  launchHero(source, heroTarget(page, body, size), { galleryRoute, index })?.showPicture(full);
+  const flight = launchHero(source, heroTarget(page, body, size), { galleryRoute, index });
+  if (sources.thumbnail) flight?.showPicture(sources.thumbnail);
+  flight?.showPicture(sources.full);
 }

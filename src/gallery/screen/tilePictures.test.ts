@@ -9,7 +9,7 @@ describe('tilePictureUrl', () => {
   it.each<[PictureRef, string]>([
     [
       { kind: 'asset', path: 'downloaded_assets/photogallery_1/file_1.png' },
-      '/base/thumbnails/photogallery_1/file_1.png.webp',
+      '/base/thumbnails/photogallery_1/file_1.png.square.webp',
     ],
     [{ kind: 'cachedRemote', url: 'https://example.com/a.jpg' }, 'https://example.com/a.jpg'],
   ])('shows %o from %s', (picture, url) => {
@@ -34,7 +34,7 @@ describe('firstScreenTileCount', () => {
 });
 
 describe('warmUpThumbnails', () => {
-  it("requests the first photos' thumbnails, and a picture that cannot be decoded is no error", async () => {
+  it("requests the first photos' tile pictures, and a picture that cannot be decoded is no error", async () => {
     const requested: string[] = [];
     const image = () =>
       ({
@@ -46,6 +46,9 @@ describe('warmUpThumbnails', () => {
       }) as unknown as HTMLImageElement;
     warmUpThumbnails(makePhotos(5), 2, files, image);
     await flush();
-    expect(requested).toEqual(['/base/thumbnails/g/p0.jpg.webp', '/base/thumbnails/g/p1.jpg.webp']);
+    expect(requested).toEqual([
+      '/base/thumbnails/g/p0.jpg.square.webp',
+      '/base/thumbnails/g/p1.jpg.square.webp',
+    ]);
   });
 });

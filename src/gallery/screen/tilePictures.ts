@@ -1,6 +1,8 @@
 /**
- * The pictures of the grid's tiles: the small thumbnail derived at build time for every
- * asset photo, and a warm-up for the first screenful.
+ * The pictures of the grid's tiles: the square picture derived at build time for every
+ * asset photo (the centre of its thumbnail, exactly what the square cell shows of it), and
+ * a warm-up for the first screenful. `tilePictureUrl` is the one place that decides what a
+ * tile draws.
  *
  * The warm-up starts fetching and decoding the thumbnails of the first screenful of a gallery as
  * soon as the screen is created, before the grid has been laid out and its tiles have
@@ -9,14 +11,17 @@
  * Only the first screenful is decoded ahead: it is drawn at once anyway, while a tile
  * further down is decoded when it is drawn, so one scrolled past costs no pixels.
  */
-import { thumbnailPath } from '../../config/thumbnails';
+import { tilePicturePath } from '../../config/thumbnails';
 import type { Photo, PictureRef } from '../../config/model';
 import type { Files } from '../../platform/types';
 import { decodeImage } from '../../toolkit/image';
 
-/** Where the grid shows a picture from: the small thumbnail derived for an asset. */
+/**
+ * Where the grid shows a picture from: the square picture derived for an asset; a remote
+ * picture itself (whole, covering the cell).
+ */
 export function tilePictureUrl(picture: PictureRef, files: Pick<Files, 'assetUrl'>): string {
-  return picture.kind === 'asset' ? files.assetUrl(thumbnailPath(picture.path)) : picture.url;
+  return picture.kind === 'asset' ? files.assetUrl(tilePicturePath(picture.path)) : picture.url;
 }
 
 /** How many tiles the first screen of a grid shows, counting partly visible rows. */
@@ -31,7 +36,7 @@ export function firstScreenTileCount(
   return safeColumns * Math.ceil(viewport.height / (cell + spacing));
 }
 
-/** Starts fetching and decoding the first `count` thumbnails. */
+/** Starts fetching and decoding the first `count` tiles' pictures. */
 export function warmUpThumbnails(
   photos: readonly Photo[],
   count: number,

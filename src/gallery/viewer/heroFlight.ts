@@ -6,8 +6,23 @@
  * The tap on the tile launches the flight at once (`launchHero`), towards where the
  * viewer will draw the picture, so that it moves in the first frame after the tap while
  * the viewer is still being built; the viewer takes it over (`takeHero`), corrects its
- * course if its picture sits elsewhere and lands it. The clone draws the full picture as
- * soon as that has been decoded, mid-flight.
+ * course if its picture sits elsewhere and lands it.
+ *
+ * What the clone draws. The tile's picture is drawn in the first frame (it is decoded),
+ * but a tile may show only the middle of the photo: an asset's tile draws the picture's
+ * centre square (derived at build time), which is exactly what a square cell covered by
+ * the whole picture shows. So the flight takes the photo's aspect from elsewhere: the
+ * target is where the viewer draws the whole picture, so its aspect is the photo's (the
+ * callers work it out from the photo's size in the configuration, `heroPictureSize`
+ * only for a picture the tile draws whole). A source picture of another aspect than the
+ * photo's is the photo's centre part of that aspect, and is drawn where that part of the
+ * whole picture lies (covering the clone, centred); the rest of the clone stays empty
+ * until a whole picture has been decoded. The clone then draws the pictures it is given
+ * (`showPicture`: the whole thumbnail, which the press on the tile has already fetched,
+ * then the full picture) each as soon as it has been decoded, a later one never giving
+ * way to an earlier one. The clone's first frame is the tile as it was; a moment later
+ * (as soon as the small thumbnail is decoded, long before the clone has grown much) it
+ * is the whole picture, as when the tile drew the whole thumbnail.
  */
 import { containedSize, type Size } from './zoom/zoomMath';
 
@@ -35,16 +50,26 @@ export function findHeroSource(
   return undefined;
 }
 
+const imageOf = (source: HTMLElement): HTMLImageElement | null =>
+  source instanceof HTMLImageElement ? source : source.querySelector('img');
+
 /** The natural size of the picture a tile shows, when it has been decoded. */
 export function heroPictureSize(source: HTMLElement): Size | undefined {
-  const image = source instanceof HTMLImageElement ? source : source.querySelector('img');
+  const image = imageOf(source);
   if (!image || !image.complete || image.naturalWidth === 0) return undefined;
   return { width: image.naturalWidth, height: image.naturalHeight };
 }
 
-function pictureUrl(source: HTMLElement): string | undefined {
-  const image = source instanceof HTMLImageElement ? source : source.querySelector('img');
-  return image?.currentSrc || image?.src || undefined;
+/**
+ * The size whose aspect the flight of a photo takes: the photo's own, known from the
+ * configuration; else (a remote photo, whose tile draws the whole picture) that of the
+ * tile's decoded picture. Undefined when neither is known.
+ */
+export function heroPhotoSize(
+  photo: { readonly pictureSize?: Size },
+  source: HTMLElement | undefined,
+): Size | undefined {
+  return photo.pictureSize ?? (source ? heroPictureSize(source) : undefined);
 }
 
 const px = (rect: Rect) => ({
@@ -68,7 +93,10 @@ export interface HeroFlight {
   readonly arrived: Promise<void>;
   /** Sends the clone to `target` instead, over what is left of the flight. */
   retarget(target: Rect): void;
-  /** Draws the picture at `url` in the clone from when it has been decoded. */
+  /**
+   * Draws the whole picture at `url` in the clone from when it has been decoded, unless a
+   * picture asked for later is drawn by then (the thumbnail first, then the full photo).
+   */
   showPicture(url: string): void;
   /** Removes the clone. */
   land(): void;
@@ -111,7 +139,8 @@ export function launchHero(
   const doc = source.ownerDocument;
   const view = doc.defaultView;
   const from = source.getBoundingClientRect();
-  const url = pictureUrl(source);
+  const sourceImage = imageOf(source);
+  const url = sourceImage?.currentSrc || sourceImage?.src || undefined;
   const reduced = view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   if (!url || from.width === 0 || from.height === 0 || reduced) return undefined;
 
@@ -126,8 +155,11 @@ export function launchHero(
     pointerEvents: 'none',
     ...px(target),
   });
-  let image = pictureElement(doc, url);
+  let image = pictureElement(doc, url, sourcePart(sourceImage, target));
   clone.append(image);
+  // Of the pictures asked for, the latest one drawn so far (0: the tile's own).
+  let drawn = 0;
+  let asked = 0;
   doc.body.append(clone);
 
   const started = performance.now();
@@ -151,13 +183,15 @@ export function launchHero(
       Object.assign(clone.style, px(next));
       animation = fly([px(now), px(next)], left, CORRECTED_EASING);
     },
-    showPicture(fullUrl) {
-      const full = pictureElement(doc, fullUrl);
-      full.decode().then(
+    showPicture(wholeUrl) {
+      const rank = ++asked;
+      const whole = pictureElement(doc, wholeUrl);
+      whole.decode().then(
         () => {
-          if (!clone.isConnected) return;
-          image.replaceWith(full);
-          image = full;
+          if (!clone.isConnected || rank < drawn) return;
+          drawn = rank;
+          image.replaceWith(whole);
+          image = whole;
         },
         () => {},
       );
@@ -185,16 +219,51 @@ export function takeHero(galleryRoute: string, index: number): HeroFlight | unde
   return flight;
 }
 
-function pictureElement(doc: Document, url: string): HTMLImageElement {
+/** The centre part of a photo a picture shows: its aspect, and the photo's. */
+interface PicturePart {
+  readonly aspect: number;
+  readonly photoAspect: number;
+}
+
+/**
+ * What of the photo the source's picture shows: undefined for the whole picture, else the
+ * centre part of the photo of the picture's aspect (the photo's aspect is the target's).
+ */
+function sourcePart(image: HTMLImageElement | null, target: Rect): PicturePart | undefined {
+  if (!image || image.naturalWidth === 0 || image.naturalHeight === 0) return undefined;
+  const aspect = image.naturalWidth / image.naturalHeight;
+  const photoAspect = target.width / target.height;
+  return Math.abs(aspect / photoAspect - 1) < 0.01 ? undefined : { aspect, photoAspect };
+}
+
+/**
+ * Styles of a picture in the clone: the whole picture covers it; a centre part lies where
+ * that part of the whole picture covering the clone does, centred: as wide as the clone
+ * when the part is wider than the photo (a portrait photo's square), else as high. The
+ * clone's aspect goes from the source's to the photo's, so the whole picture covering it
+ * is as wide (as high) as the clone all along, and the part stays inside it.
+ */
+function pictureStyle(part?: PicturePart): Partial<CSSStyleDeclaration> {
+  if (part === undefined)
+    return { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+  const acrossTheClone = part.aspect > part.photoAspect;
+  return {
+    position: 'absolute',
+    display: 'block',
+    left: '50%',
+    top: '50%',
+    aspectRatio: String(part.aspect),
+    transform: 'translate(-50%, -50%)',
+    width: acrossTheClone ? '100%' : 'auto',
+    height: acrossTheClone ? 'auto' : '100%',
+  };
+}
+
+function pictureElement(doc: Document, url: string, part?: PicturePart): HTMLImageElement {
   const image = doc.createElement('img');
   image.src = url;
   image.alt = '';
   image.decoding = 'async';
-  Object.assign(image.style, {
-    width: '100%',
-    height: '100%',
-    objectFit: 'cover',
-    display: 'block',
-  });
+  Object.assign(image.style, pictureStyle(part));
   return image;
 }

@@ -3,7 +3,9 @@
  * link reopens the same photo. The grid pushes it with the photo list it shows; a page
  * rebuilt from its URL takes the gallery's configured photos. A URL only belongs to the
  * viewer when it names a gallery of the configuration and a photo of that gallery.
- * Prefetching the route starts decoding the full picture of the photo it would open.
+ * Prefetching the route starts fetching the pictures of the photo it would open: its whole
+ * thumbnail (which the flight from a tile, drawing only the tile's centre square, draws
+ * first) and its full picture.
  * The page's address follows the photo shown (replaced in the history, not pushed).
  * The viewer's code is not part of the start-up chunk: it loads when the main thread is
  * idle after a gallery's first screen (`preloadViewer`), on the press that may open it at
@@ -85,7 +87,11 @@ export function photoViewerRoute(
     prefetch: (args) => {
       const photos = args.photos ?? galleryByRoute(config, args.galleryRoute)?.photoSource;
       const photo = photos?.[args.index];
-      if (files && photo) preloadPicture(pictureSources(photo, files).full);
+      if (files && photo) {
+        const sources = pictureSources(photo, files);
+        if (sources.thumbnail) preloadPicture(sources.thumbnail);
+        preloadPicture(sources.full);
+      }
       void preloadViewer();
     },
   });

@@ -18,7 +18,7 @@ export function photosFile(index, photos) {
   const lines = photos.map((p) => {
     if (!p.path.startsWith(`${folder}/`)) throw new Error(`${p.path} is outside ${folder}`);
     const name = p.path.slice(folder.length + 1);
-    return `    assetPhoto(\`\${FOLDER}/${name}\`, ${quote(p.title)}, ${quote(p.ext)}),`;
+    return `    assetPhoto(\`\${FOLDER}/${name}\`, ${quote(p.title)}, ${quote(p.ext)}, ${p.width}, ${p.height}),`;
   });
   return `${HEADER}import type { Photo } from '../model';
 import { assetPhoto } from '../records';

@@ -19,7 +19,7 @@ import type { Photo } from '../../../config/model';
 import {
   containedRect,
   findHeroSource,
-  heroPictureSize,
+  heroPhotoSize,
   launchHero,
   takeHero,
   type Rect,
@@ -119,10 +119,10 @@ export function PhotoPager(props: PhotoPagerProps) {
       containedRect(size, { left: box.left, top: box.top, ...viewport });
     // The tap launched the flight; without one (a link, reduced motion) one starts here.
     const source = findHeroSource(hero.galleryRoute, hero.index);
-    const size = source && heroPictureSize(source);
-    const flight =
-      takeHero(hero.galleryRoute, hero.index) ??
-      (source && size ? launchHero(source, targetOf(size), hero) : undefined);
+    const photo = photos[hero.index];
+    const size = photo && heroPhotoSize(photo, source);
+    const taken = takeHero(hero.galleryRoute, hero.index);
+    const flight = taken ?? (source && size ? launchHero(source, targetOf(size), hero) : undefined);
     if (!flight) {
       setHeroLanding(false);
       onHeroLanded.current?.();
@@ -132,8 +132,12 @@ export function PhotoPager(props: PhotoPagerProps) {
       const exact = targetOf(size);
       if (!sameRect(exact, flight.target)) flight.retarget(exact);
     }
-    const photo = photos[hero.index];
-    if (photo) flight.showPicture(sourcesOf(photo).full);
+    if (photo) {
+      // A flight launched here has nothing on board yet; the tap's has both already.
+      const sources = sourcesOf(photo);
+      if (!taken && sources.thumbnail) flight.showPicture(sources.thumbnail);
+      flight.showPicture(sources.full);
+    }
     void flight.arrived.then(() => {
       setHeroLanding(false);
       onHeroLanded.current?.();
