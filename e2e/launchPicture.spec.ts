@@ -63,9 +63,10 @@ test.describe('the splash picture', () => {
 
     await waitForDashboard(page);
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    expect(await page.evaluate((canvas) => [canvas.width, canvas.height], launchCanvas)).toEqual([
-      0, 0,
-    ]);
+    // Let go right after the frame that shows the dashboard.
+    await expect
+      .poll(() => page.evaluate((canvas) => [canvas.width, canvas.height], launchCanvas))
+      .toEqual([0, 0]);
     await expect(page.locator('canvas')).toHaveCount(0);
   });
 

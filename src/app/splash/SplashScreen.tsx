@@ -11,6 +11,7 @@ import { useGate } from '../../navigation';
 import { AnalyticsClient } from '../../services';
 import { argbToCss } from '../../toolkit/colour';
 import { useNavigator } from '../../toolkit/navigator';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { usePlatform } from '../../toolkit/platformContext';
 import { indicatorPlacement } from './indicatorPlacement';
 import { adoptCanvas, launchPictureCanvas } from './launchPicture';
@@ -93,10 +94,14 @@ export function SplashScreen({ splash, destination }: SplashScreenProps) {
   // or one that could not draw it) the picture is the background.
   const [canvas] = useState(() => launchPictureCanvas(picture));
   const pictureBox = useRef<HTMLDivElement>(null);
-  useLayoutEffect(
-    () => (canvas && pictureBox.current ? adoptCanvas(canvas, pictureBox.current) : undefined),
-    [canvas],
-  );
+  useLayoutEffect(() => {
+    if (!canvas || !pictureBox.current) return undefined;
+    const release = adoptCanvas(canvas, pictureBox.current);
+    // Let go after the frame that shows the splash's destination, not in it.
+    return () => {
+      addPostFrameCallback(release);
+    };
+  }, [canvas]);
   return (
     <Box
       role="img"

@@ -22,10 +22,11 @@ export function adoptCanvas(canvas: HTMLCanvasElement, box: HTMLElement): () => 
   canvas.style.cssText = 'position:absolute;inset:0;width:100%;height:100%';
   box.appendChild(canvas);
   return () => {
-    // An empty canvas holds no pixels, whenever the element itself is collected.
-    canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+    // An empty canvas holds no pixels, whenever the element itself is collected (emptied
+    // first: a canvas that lets its bitmap go is left with a transparent one of its size).
     canvas.width = 0;
     canvas.height = 0;
+    canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
     canvas.remove();
   };
 }
