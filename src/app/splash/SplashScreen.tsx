@@ -5,14 +5,16 @@
  * destination through the navigation gate, which becomes the only page.
  */
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ActivityConfig, SplashConfig } from '../../config/model';
 import { useGate } from '../../navigation';
 import { AnalyticsClient } from '../../services';
 import { argbToCss } from '../../toolkit/colour';
 import { useNavigator } from '../../toolkit/navigator';
+import { addPostFrameCallback } from '../../toolkit/postFrame';
 import { usePlatform } from '../../toolkit/platformContext';
 import { indicatorPlacement } from './indicatorPlacement';
+import { adoptCanvas, launchPictureCanvas } from './launchPicture';
 import { randomDelay, SplashSchedule } from './splashSchedule';
 
 /** How long before its end the splash starts building its destination. */
@@ -87,6 +89,19 @@ export function SplashScreen({ splash, destination }: SplashScreenProps) {
 
   const box = indicatorPlacement(splash, W, H);
   const url = (path: string) => platform.files.assetUrl(path);
+  const picture = url(splash.backgroundPicture.path);
+  // The launch screen's drawing of the picture, taken over; without one (no launch screen,
+  // or one that could not draw it) the picture is the background.
+  const [canvas] = useState(() => launchPictureCanvas(picture));
+  const pictureBox = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!canvas || !pictureBox.current) return undefined;
+    const release = adoptCanvas(canvas, pictureBox.current);
+    // Let go after the frame that shows the splash's destination, not in it.
+    return () => {
+      addPostFrameCallback(release);
+    };
+  }, [canvas]);
   return (
     <Box
       role="img"
@@ -95,10 +110,11 @@ export function SplashScreen({ splash, destination }: SplashScreenProps) {
       sx={{
         position: 'fixed',
         inset: 0,
-        background: `url("${url(splash.backgroundPicture.path)}") center / cover no-repeat`,
+        background: canvas ? undefined : `url("${picture}") center / cover no-repeat`,
         backgroundColor: '#000',
       }}
     >
+      {canvas && <Box ref={pictureBox} sx={{ position: 'absolute', inset: 0 }} />}
       <Box
         data-testid="splash-indicator"
         sx={{

@@ -12,11 +12,14 @@ describe('launch screen', () => {
   it('shows the splash pictures, from absolute addresses that hold on every route', () => {
     const background = `/${splash.backgroundPicture.path}`;
     expect(html).toContain(`url("${background}")`);
-    // Fetched by the launch screen's own script, for a start at "/" only: a link's page
-    // leaves the network to its own pictures (a gallery link shows its own first screen).
-    expect(html).toMatch(
-      new RegExp(`if \\(location\\.pathname !== '/'\\) return;[^<]*p\\.src = '${background}';`),
+    // Fetched by the launch screen's own script, for a start at "/" only (a link's page
+    // leaves the network to its own pictures; a gallery link shows its own first screen),
+    // and drawn into the canvas the splash screen takes over.
+    const script = html.match(/<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
+    expect(script).toMatch(
+      new RegExp(`if \\(location\\.pathname !== '/'\\) return;[^]*src = '${background}'`),
     );
+    expect(html).toContain('<div id="boot-splash" aria-hidden="true"><canvas></canvas>');
     expect(html).toContain(`src="/${splash.centrePicture.path}"`);
     // The entry point waits for the same picture to decode.
     const main = readFileSync(new URL('../main.ts', import.meta.url), 'utf8');
