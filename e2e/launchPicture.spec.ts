@@ -23,6 +23,17 @@ function drawnPicture(page: Page, within: string) {
   }, within);
 }
 
+/** Holds the app's code back (the launch screen alone shows) until the returned release. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('the splash picture', () => {
   test('is drawn once at the screen pixels, shown by the splash, and let go when it leaves', async ({
     page,
@@ -30,12 +41,7 @@ test.describe('the splash picture', () => {
     await setDeviceSettings(page);
     await answerPings(page, { splashDelayMin: 3000, splashDelayMax: 3000 });
     // The launch screen alone (no app yet): its canvas holds the picture.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAppCode(page);
     await page.goto('/', { waitUntil: 'commit' });
     const dpr = await page.evaluate(() => devicePixelRatio);
     const { width: W, height: H } = page.viewportSize()!;
@@ -78,12 +84,7 @@ test.describe('the splash picture', () => {
     await page.addInitScript(() => {
       delete (globalThis as { Worker?: unknown }).Worker;
     });
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAppCode(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('#boot-splash')).toHaveClass('pictured');
     await expect(page.locator('#boot-splash canvas')).not.toHaveAttribute('data-picture');
