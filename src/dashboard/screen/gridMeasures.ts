@@ -6,7 +6,7 @@ import { whenPainted } from './picturesPainted';
 
 export interface FirstScreenSignalProps {
   readonly gridRef: RefObject<HTMLElement | null>;
-  /** Whether the grid holds the first screen (`holdFirstScreen`) meanwhile. */
+  /** Whether the grid holds the first screen (`holdFirstScreen`); the grid clears it once complete. */
   readonly holds: boolean;
   readonly placed: boolean;
   readonly backdrop: string | undefined;
@@ -36,8 +36,7 @@ export function FirstScreenSignal({
   onComplete,
 }: FirstScreenSignalProps) {
   const opened = !useIsPreparedPage();
-  const [complete, setComplete] = useState(false);
-  useLayoutEffect(() => (holds && !complete ? holdFirstScreen() : undefined), [holds, complete]);
+  useLayoutEffect(() => (holds ? holdFirstScreen() : undefined), [holds]);
   const [decoded, setDecoded] = useState<readonly HTMLImageElement[]>();
   const latest = useRef(onComplete);
   latest.current = onComplete;
@@ -63,7 +62,6 @@ export function FirstScreenSignal({
     if (!decoded || !opened) return undefined;
     return whenPainted(decoded, () => {
       gridRef.current?.setAttribute('data-layout-complete', '');
-      setComplete(true);
       latest.current?.();
     });
   }, [decoded, opened, gridRef]);
