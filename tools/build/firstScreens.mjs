@@ -17,7 +17,8 @@ import { reactOnPreact } from './reactOnPreact.mjs';
 // By package name (Vite's `noExternal`); Vitest's list in reactOnPreact.mjs is by path.
 const PACKAGES_IMPORTING_REACT = [/^@mui\//, /^@emotion\//, 'react-transition-group'];
 
-export const FIRST_SCREEN_ID = 'first-screen';
+// The copy's layer (src/app/firstScreen/staticFirstScreen.ts and the entry point look for it).
+const FIRST_SCREEN_ID = 'first-screen';
 const TEMPLATE_PREFIX = 'first-screen:';
 
 /** Runs `renderFirstScreens` of `entry` (a module of the app) in Node. */
@@ -66,11 +67,11 @@ function escapeAttribute(value) {
 
 /**
  * The static copy of a page: the live page's hooks for scripts and tests (`data-*`) are
- * left out, so that nothing takes the copy for the page, and its route is kept as
- * `data-first-screen`.
+ * left out, so that nothing takes the copy for the page (its layer carries the route, as
+ * `data-first-screen`).
  */
 export function staticMarkup(html) {
-  return html.replace(/\sdata-(?!first-screen)[\w-]+(="[^"]*")?/g, '');
+  return html.replace(/\sdata-[\w-]+(="[^"]*")?/g, '');
 }
 
 /** The <template> holding one gallery's first screen. */

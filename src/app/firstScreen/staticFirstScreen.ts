@@ -14,7 +14,7 @@
 import { noteDrawnBefore } from '../../toolkit/image';
 
 /** The id of the copy's layer (the page's inline script makes it). */
-export const STATIC_FIRST_SCREEN_ID = 'first-screen';
+const STATIC_FIRST_SCREEN_ID = 'first-screen';
 
 function layer(doc: Document): HTMLElement | null {
   return doc.getElementById(STATIC_FIRST_SCREEN_ID);
