@@ -100,6 +100,41 @@ describe('ImageView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('ends its fades by their time where the browser never reports their end (skipped content), a late start included', async () => {
+    // As inside content the browser skips: the fades' time runs on, but their `finished`
+    // never settles; and the placeholder's fade-out starts a little after the effect looks.
+    const start = performance.now() + 15;
+    const fade = (animationName: string, length: number) => ({
+      animationName,
+      finished: new Promise(() => {}),
+      get currentTime() {
+        return Math.max(0, performance.now() - start);
+      },
+      get playState() {
+        return performance.now() - start >= length ? 'finished' : 'running';
+      },
+      effect: { getComputedTiming: () => ({ endTime: length }) },
+    });
+    vi.spyOn(HTMLElement.prototype, 'getAnimations').mockReturnValue([
+      fade('toolkit-image-fade-in', 20),
+      fade('toolkit-image-fade-out', 40),
+    ] as unknown as Animation[]);
+    render(
+      <ImageView
+        src="/downloaded_assets/skipped.jpg"
+        alt="skipped"
+        fadeInMs={20}
+        placeholderFadeOutMs={40}
+      />,
+    );
+    const image = await screen.findByRole('img', { name: 'skipped' });
+    await waitFor(() => expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull(), {
+      timeout: 1000,
+    });
+    expect(image.style.animation).toBe('');
+    vi.restoreAllMocks();
+  });
+
   it('starts loading a lazy picture only once it comes near the visible area', async () => {
     render(<ImageView src="/downloaded_assets/far.jpg" alt="far" lazy />);
     await act(async () => {});

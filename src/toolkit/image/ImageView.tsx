@@ -69,20 +69,24 @@ export function ImageView({
     const element = box.current;
     if (status !== 'loaded' || settled === src || !element) return undefined;
     let current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => current && setSettled(src);
     const fades = fadesIn(element);
     void Promise.all(fades.map((fade) => fade.finished)).then(settle, () => undefined);
-    // The browser settles no animation inside content it skips (a tile scrolled far off,
-    // a covered page), though their time runs on: look again when they should be over.
-    const check = setTimeout(
-      () => {
-        if (fades.every((fade) => fade.playState === 'finished')) settle();
-      },
-      Math.max(fadeInMs, placeholderFadeOutMs),
-    );
+    // The browser neither settles nor reports the end of an animation inside content it
+    // skips (a tile scrolled far off, a covered page), though its time runs on: look again
+    // when the fades should be over, and again for as long as one is left to run (they
+    // start a frame or more after this effect). A placeholder left behind would spin, out
+    // of sight, for the page's life.
+    const check = () => {
+      const left = Math.max(0, ...fades.map(timeLeft));
+      if (left === 0) settle();
+      else timer = setTimeout(check, left);
+    };
+    timer = setTimeout(check, Math.max(fadeInMs, placeholderFadeOutMs));
     return () => {
       current = false;
-      clearTimeout(check);
+      clearTimeout(timer);
     };
   }, [status, src, settled, fadeInMs, placeholderFadeOutMs]);
   // A picture already on screen before this view (see drawnBefore) does not fade in again.
@@ -128,6 +132,15 @@ export function ImageView({
       )}
     </div>
   );
+}
+
+/** Milliseconds until `animation` ends (0 once it has; its whole length before it starts). */
+function timeLeft(animation: Animation): number {
+  if (animation.playState === 'finished' || animation.playState === 'idle') return 0;
+  const end = animation.effect?.getComputedTiming().endTime;
+  const now = animation.currentTime;
+  if (typeof end !== 'number') return 0;
+  return Math.max(0, Math.ceil(end - (typeof now === 'number' ? now : 0)));
 }
 
 /** The picture's fade-in and the placeholder's fade-out running in `element`. */

@@ -1,10 +1,11 @@
 // Renderer memory (see memory.mjs) after scrolling the "black wallpapers" grid through,
 // opened from the dashboard (which stays under it), next to the plain grid of the same
 // thumbnails scrolled the same way; then with the third photo open in the viewer, next to
-// PhotoSwipe showing the same photo. Fresh browser context per run.
+// PhotoSwipe showing the same photo; and the main thread's work while the scrolled grid
+// sits idle. Fresh browser context per run.
 import { dashboardPage, median, phonePage } from '../browser.mjs';
 import { ratio } from '../figures.mjs';
-import { MEMORY_PARTS, rendererMemory, scrollThrough } from '../memory.mjs';
+import { idleBusy, MEMORY_PARTS, rendererMemory, scrollThrough } from '../memory.mjs';
 import { GALLERY_ROUTE, GALLERY_TITLE, galleryPhotos } from '../peers.mjs';
 import { installSeenProbe, seenResult } from '../seen.mjs';
 
@@ -29,7 +30,7 @@ async function app(browser, baseUrl) {
     const tiles = `[data-route="${GALLERY_ROUTE}"] [role="list"] > li`;
     await page.locator(tiles).nth(TILE).waitFor({ state: 'visible' });
     await scrollThrough(page, `[data-route="${GALLERY_ROUTE}"] [data-gallery-scroller]`, tiles);
-    const grid = await rendererMemory(browser, page);
+    const grid = { ...(await rendererMemory(browser, page)), idleMs: await idleBusy(page) };
     await page.evaluate(
       (route) =>
         (document.querySelector(`[data-route="${route}"] [data-gallery-scroller]`).scrollTop = 0),
@@ -49,7 +50,7 @@ async function peers(browser, baseUrl) {
   try {
     await page.goto(`${baseUrl}/bench/grid.html`);
     await scrollThrough(page, '#scroller', '#grid > li');
-    const grid = await rendererMemory(browser, page);
+    const grid = { ...(await rendererMemory(browser, page)), idleMs: await idleBusy(page) };
     await page.goto(`${baseUrl}/bench/photoswipe.html`);
     await page.locator('#grid > li a').nth(TILE).waitFor();
     await page.waitForLoadState('networkidle');
@@ -69,6 +70,10 @@ export default async function run({ browser, baseUrl, print }) {
     theirs.push(await peers(browser, baseUrl));
   }
   const figure = (runs, part, key) => median(runs.map((r) => r[part][key]));
+  print(
+    'main thread busy while idle, gallery scrolled through (ms per s, median: app; plain grid)',
+    `${figure(ours, 'grid', 'idleMs').toFixed(1)}; ${figure(theirs, 'grid', 'idleMs').toFixed(1)}`,
+  );
   for (const [part, what, peer] of [
     ['grid', 'gallery scrolled through (dashboard under it)', 'plain grid'],
     ['photo', 'photo open in the viewer', 'PhotoSwipe'],
