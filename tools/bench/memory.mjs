@@ -88,7 +88,10 @@ export async function memoryParts(browser, page) {
 
 /**
  * Scrolls `scroller` one screen per frame until every picture of `tiles` has loaded
- * (at most `timeout` ms), starting over from the top when the end is reached first.
+ * (at most `timeout` ms), starting over from the top when the end is reached first; then
+ * once more from the top, a screen at a time, letting each screen be drawn, so that every
+ * picture has been on screen (at one screen per frame, which pictures the browser draws,
+ * and so decodes, varies from run to run).
  */
 export async function scrollThrough(page, scroller, tiles, timeout = 30_000) {
   await page.evaluate(
@@ -120,4 +123,19 @@ export async function scrollThrough(page, scroller, tiles, timeout = 30_000) {
       }),
     { scroller, tiles, timeout },
   );
+  await page.evaluate(async (scroller) => {
+    const element = document.querySelector(scroller);
+    const frames = (n) =>
+      new Promise((resolve) => {
+        const step = () => (--n <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      });
+    element.scrollTop = 0;
+    for (;;) {
+      await frames(3);
+      const before = element.scrollTop;
+      element.scrollTop += element.clientHeight;
+      if (element.scrollTop === before) break;
+    }
+  }, scroller);
 }

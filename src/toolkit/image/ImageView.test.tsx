@@ -135,10 +135,11 @@ describe('ImageView', () => {
     vi.restoreAllMocks();
   });
 
-  it('starts loading a lazy picture only once it comes near the visible area', async () => {
+  it('starts loading a lazy picture, and its spinner, only once it comes near the visible area', async () => {
     render(<ImageView src="/downloaded_assets/far.jpg" alt="far" lazy />);
     await act(async () => {});
     expect(requested).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     const [watch] = observed;
     act(() =>
       watch?.callback(
@@ -146,6 +147,7 @@ describe('ImageView', () => {
         {} as IntersectionObserver,
       ),
     );
+    expect(screen.getByRole('progressbar', { name: 'far' })).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('img', { name: 'far' })).toBeTruthy());
   });
 });

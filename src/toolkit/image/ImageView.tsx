@@ -1,6 +1,6 @@
 /**
  * A picture filling its box, with a placeholder: a centred spinner while the picture
- * loads; then the picture fades in (ease-in) while the spinner fades out (ease-out).
+ * loads (a lazy one, from when it comes near the visible area); then the picture fades in (ease-in) while the spinner fades out (ease-out).
  * A picture that cannot be loaded (or is no picture) shows the error glyph in the theme's
  * error colour.
  */
@@ -91,7 +91,10 @@ export function ImageView({
   }, [status, src, settled, fadeInMs, placeholderFadeOutMs]);
   // A picture already on screen before this view (see drawnBefore) does not fade in again.
   const entering = settled !== src && !drawnBefore(src);
-  const showPlaceholder = placeholder === 'spinner' && status !== 'error' && entering;
+  // A lazy picture not yet near the visible area is not loading: no spinner turns there,
+  // out of sight (the browser may still be drawing its cell, well ahead of the scroll).
+  const showPlaceholder =
+    placeholder === 'spinner' && (status === 'loading' || status === 'loaded') && entering;
 
   return (
     <div

@@ -1,8 +1,8 @@
 // Renderer memory (see memory.mjs) after scrolling the "black wallpapers" grid through,
 // opened from the dashboard (which stays under it), next to the plain grid of the same
 // thumbnails scrolled the same way; then with the third photo open in the viewer, next to
-// PhotoSwipe showing the same photo; and the main thread's work while the scrolled grid
-// sits idle. Fresh browser context per run.
+// PhotoSwipe showing the same photo; and the main thread's work while the grid sits idle,
+// just opened and scrolled through. Fresh browser context per run.
 import { dashboardPage, median, phonePage } from '../browser.mjs';
 import { ratio } from '../figures.mjs';
 import { idleBusy, MEMORY_PARTS, rendererMemory, scrollThrough } from '../memory.mjs';
@@ -12,6 +12,12 @@ import { installSeenProbe, seenResult } from '../seen.mjs';
 export const title = 'Renderer memory: gallery scrolled through, photo open, next to plain pages';
 const RUNS = 3;
 const TILE = 2;
+
+/** The main thread's work while a gallery just opened sits idle (its first screen loaded). */
+async function idleAfterOpening(page) {
+  await page.waitForTimeout(1000);
+  return idleBusy(page);
+}
 
 async function openPhoto(page, tile) {
   await page.evaluate(installSeenProbe);
@@ -29,8 +35,13 @@ async function app(browser, baseUrl) {
     await page.getByRole('button', { name: GALLERY_TITLE, exact: true }).first().click();
     const tiles = `[data-route="${GALLERY_ROUTE}"] [role="list"] > li`;
     await page.locator(tiles).nth(TILE).waitFor({ state: 'visible' });
+    const openIdleMs = await idleAfterOpening(page);
     await scrollThrough(page, `[data-route="${GALLERY_ROUTE}"] [data-gallery-scroller]`, tiles);
-    const grid = { ...(await rendererMemory(browser, page)), idleMs: await idleBusy(page) };
+    const grid = {
+      ...(await rendererMemory(browser, page)),
+      idleMs: await idleBusy(page),
+      openIdleMs,
+    };
     await page.evaluate(
       (route) =>
         (document.querySelector(`[data-route="${route}"] [data-gallery-scroller]`).scrollTop = 0),
@@ -49,8 +60,14 @@ async function peers(browser, baseUrl) {
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(`${baseUrl}/bench/grid.html`);
+    await page.locator('#grid > li').nth(TILE).waitFor({ state: 'visible' });
+    const openIdleMs = await idleAfterOpening(page);
     await scrollThrough(page, '#scroller', '#grid > li');
-    const grid = { ...(await rendererMemory(browser, page)), idleMs: await idleBusy(page) };
+    const grid = {
+      ...(await rendererMemory(browser, page)),
+      idleMs: await idleBusy(page),
+      openIdleMs,
+    };
     await page.goto(`${baseUrl}/bench/photoswipe.html`);
     await page.locator('#grid > li a').nth(TILE).waitFor();
     await page.waitForLoadState('networkidle');
@@ -70,10 +87,14 @@ export default async function run({ browser, baseUrl, print }) {
     theirs.push(await peers(browser, baseUrl));
   }
   const figure = (runs, part, key) => median(runs.map((r) => r[part][key]));
-  print(
-    'main thread busy while idle, gallery scrolled through (ms per s, median: app; plain grid)',
-    `${figure(ours, 'grid', 'idleMs').toFixed(1)}; ${figure(theirs, 'grid', 'idleMs').toFixed(1)}`,
-  );
+  for (const [key, when] of [
+    ['openIdleMs', 'gallery just opened'],
+    ['idleMs', 'gallery scrolled through'],
+  ])
+    print(
+      `main thread busy while idle, ${when} (ms per s, median: app; plain grid)`,
+      `${figure(ours, 'grid', key).toFixed(1)}; ${figure(theirs, 'grid', key).toFixed(1)}`,
+    );
   for (const [part, what, peer] of [
     ['grid', 'gallery scrolled through (dashboard under it)', 'plain grid'],
     ['photo', 'photo open in the viewer', 'PhotoSwipe'],
