@@ -23,6 +23,14 @@
  * way to an earlier one. The clone's first frame is the tile as it was; a moment later
  * (as soon as the small thumbnail is decoded, long before the clone has grown much) it
  * is the whole picture, as when the tile drew the whole thumbnail.
+ *
+ * How it moves. The clone is laid out once, at its landing place and size, and never
+ * again: a transform scales and moves it, and a clip (`clip-path` on its inner layer)
+ * cuts out the part of the picture that a box of the moment's shape shows, so that what
+ * is seen is the same as a box going from the tile's place to the landing place with the
+ * picture covering it. A transform animation runs on the compositor, which draws the
+ * clone at its landing scale once: a picture drawn at a new size in every frame would be
+ * decoded again at each size, and kept so for the page's life.
  */
 import { containedSize, type Size } from './zoom/zoomMath';
 
@@ -78,6 +86,43 @@ const px = (rect: Rect) => ({
   width: `${rect.width}px`,
   height: `${rect.height}px`,
 });
+
+const lerpRect = (from: Rect, to: Rect, t: number): Rect => ({
+  left: from.left + (to.left - from.left) * t,
+  top: from.top + (to.top - from.top) * t,
+  width: from.width + (to.width - from.width) * t,
+  height: from.height + (to.height - from.height) * t,
+});
+
+/** Frames of a flight: between them the browser goes in a straight line. */
+const STEPS = 12;
+
+/**
+ * The clone's frames (on the clone, and on its inner layer) for a flight whose seen part
+ * goes in a straight line from `from` to `to`, the clone being laid out at `to`. At each
+ * step the seen part is the centre of the clone of that step's shape, as large as fits
+ * (what a box of that shape covered by the picture shows), scaled and moved onto the
+ * step's rect. The steps are even in the eased progress (the animation's easing applies).
+ */
+export function flightFrames(from: Rect, to: Rect): { clone: Keyframe[]; inner: Keyframe[] } {
+  const clone: Keyframe[] = [];
+  const inner: Keyframe[] = [];
+  for (let step = 0; step <= STEPS; step++) {
+    const offset = step / STEPS;
+    const seen = lerpRect(from, to, offset);
+    const aspect = seen.width / seen.height;
+    const width = Math.min(to.width, to.height * aspect);
+    const insetX = (to.width - width) / 2;
+    const insetY = (to.height - width / aspect) / 2;
+    const scale = seen.width / width;
+    // From the clone's top left corner (its transform origin).
+    const x = seen.left - to.left - scale * insetX;
+    const y = seen.top - to.top - scale * insetY;
+    clone.push({ offset, transform: `translate(${x}px, ${y}px) scale(${scale})` });
+    inner.push({ offset, clipPath: `inset(${insetY}px ${insetX}px)` });
+  }
+  return { clone, inner };
+}
 
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 // A course corrected mid-flight keeps decelerating into its new target.
@@ -151,12 +196,15 @@ export function launchHero(
   Object.assign(clone.style, {
     position: 'fixed',
     zIndex: '1300',
-    overflow: 'hidden',
     pointerEvents: 'none',
+    transformOrigin: '0 0',
     ...px(target),
   });
+  const inner = doc.createElement('div');
+  Object.assign(inner.style, { position: 'absolute', inset: '0', overflow: 'hidden' });
   let image = pictureElement(doc, url, sourcePart(sourceImage, target));
-  clone.append(image);
+  inner.append(image);
+  clone.append(inner);
   // Of the pictures asked for, the latest one drawn so far (0: the tile's own).
   let drawn = 0;
   let asked = 0;
@@ -165,23 +213,38 @@ export function launchHero(
   const started = performance.now();
   let resolveArrival = () => {};
   const arrived = new Promise<void>((resolve) => (resolveArrival = resolve));
-  const fly = (keyframes: Keyframe[], duration: number, easing: string) => {
-    const animation = clone.animate(keyframes, { duration, easing, fill: 'forwards' });
+  const fly = (seenFrom: Rect, to: Rect, duration: number, easing: string) => {
+    const frames = flightFrames(seenFrom, to);
+    const timing = { duration, easing, fill: 'forwards' } as const;
+    const moving = clone.animate(frames.clone, timing);
+    const cut = inner.animate(frames.inner, timing);
     // A flight sent elsewhere is cancelled: only the one that finishes arrives.
-    animation.finished.then(resolveArrival, () => {});
-    return animation;
+    moving.finished.then(resolveArrival, () => {});
+    return {
+      from: seenFrom,
+      to,
+      /** Where the seen part is now: the eased progress of its straight line. */
+      seen(): Rect {
+        const progress = moving.effect?.getComputedTiming().progress;
+        return lerpRect(seenFrom, to, typeof progress === 'number' ? progress : 1);
+      },
+      cancel() {
+        moving.cancel();
+        cut.cancel();
+      },
+    };
   };
-  let animation = fly([px(from), px(target)], durationMs, EASING);
+  let course = fly(from, target, durationMs, EASING);
   const flight: HeroFlight = {
     ...photo,
     target,
     arrived,
     retarget(next) {
-      const now = clone.getBoundingClientRect();
+      const now = course.seen();
       const left = Math.max(0, durationMs - (performance.now() - started));
-      animation.cancel();
+      course.cancel();
       Object.assign(clone.style, px(next));
-      animation = fly([px(now), px(next)], left, CORRECTED_EASING);
+      course = fly(now, next, left, CORRECTED_EASING);
     },
     showPicture(wholeUrl) {
       const rank = ++asked;
@@ -198,7 +261,7 @@ export function launchHero(
     },
     land() {
       if (untaken === flight) untaken = undefined;
-      animation.cancel();
+      course.cancel();
       clone.remove();
     },
   };
@@ -240,8 +303,8 @@ function sourcePart(image: HTMLImageElement | null, target: Rect): PicturePart |
  * Styles of a picture in the clone: the whole picture covers it; a centre part lies where
  * that part of the whole picture covering the clone does, centred: as wide as the clone
  * when the part is wider than the photo (a portrait photo's square), else as high. The
- * clone's aspect goes from the source's to the photo's, so the whole picture covering it
- * is as wide (as high) as the clone all along, and the part stays inside it.
+ * clone has the photo's aspect (it is laid out at its landing place), and the part shows
+ * whole at the start, where the clip cuts out just the tile's shape.
  */
 function pictureStyle(part?: PicturePart): Partial<CSSStyleDeclaration> {
   if (part === undefined)
