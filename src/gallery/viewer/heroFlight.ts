@@ -221,8 +221,6 @@ export function launchHero(
     // A flight sent elsewhere is cancelled: only the one that finishes arrives.
     moving.finished.then(resolveArrival, () => {});
     return {
-      from: seenFrom,
-      to,
       /** Where the seen part is now: the eased progress of its straight line. */
       seen(): Rect {
         const progress = moving.effect?.getComputedTiming().progress;

@@ -1,6 +1,7 @@
 /**
  * A picture filling its box, with a placeholder: a centred spinner while the picture
- * loads (a lazy one, from when it comes near the visible area); then the picture fades in (ease-in) while the spinner fades out (ease-out).
+ * loads (a lazy one's from when it comes near the visible area); then the picture fades
+ * in (ease-in) while the spinner fades out (ease-out).
  * A picture that cannot be loaded (or is no picture) shows the error glyph in the theme's
  * error colour.
  */
