@@ -34,6 +34,7 @@ import {
   type ReactNode,
 } from 'react';
 import { addPostFrameCallback, whenFirstScreenIdle } from '../postFrame';
+import { ensureStyleSheet } from '../styleSheet';
 import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
@@ -76,6 +77,7 @@ export function NavigatorView({
   }, [navigator, ahead, aheadBuilt]);
   // The pages of the first screen (a start, a reload, a shared link) just appear.
   const [firstPages] = useState(() => new Set(pages.map((page) => page.id)));
+  ensureStyleSheet(SHOWN_PAGE_SHEET, SHOWN_PAGE_CSS);
   // The topmost built page is the one on screen.
   let shown = pages.length - 1;
   while (shown > 0 && !built.has(pages[shown]!.id)) shown--;
@@ -87,6 +89,8 @@ export function NavigatorView({
           width: '100%',
           height: '100%',
           overflow: 'hidden',
+          // Restyled whenever another page comes on screen: see SHOWN_PAGE_CSS.
+          ['--shown-page' as string]: String(pages[shown]?.id ?? 'none'),
           ...style,
         }}
       >
@@ -112,6 +116,18 @@ export function NavigatorView({
     </NavigatorContext.Provider>
   );
 }
+
+/**
+ * The pages' container carries a value that changes with the page on screen. A page that
+ * comes on screen drops its `content-visibility: hidden`; when its slot is the only
+ * element of the document to restyle, Chromium can leave it as it was, hidden for good
+ * (seen when frame callbacks run with no frame drawn: a test's clock, and perhaps an app
+ * sent to the background during its splash). With the container restyled at the same
+ * time, the slot is restyled from above, which always works. The property is not
+ * inherited: nothing else is restyled for it.
+ */
+const SHOWN_PAGE_SHEET = 'navigator-shown-page';
+const SHOWN_PAGE_CSS = "@property --shown-page{syntax:'*';inherits:false}";
 
 /**
  * The ids of the pages whose screens are built (all of them without `defer`), the
