@@ -14,6 +14,7 @@
  * installed as the native layer first, before anything loads Capacitor; a phone's
  * WebView has one (window.androidBridge, or iOS's message handler) and never fetches it.
  */
+import { STATIC_FIRST_SCREEN_ID } from './firstScreen/layerId';
 import { showStartFailure } from './startFailure';
 
 const SPLASH_PICTURE = '/downloaded_assets/splash_1629978627412.png';
@@ -31,23 +32,32 @@ function firstContentfulPaint(): Promise<void> | undefined {
   });
 }
 
+/** Once `pictures` are decoded (or cannot be) and one more frame has begun. */
+function decodedThenFrame(pictures: readonly HTMLImageElement[]): Promise<void> {
+  return Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined))).then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
+  );
+}
+
 function pictureThenFrame(): Promise<void> {
   const picture = new Image();
   picture.src = SPLASH_PICTURE;
-  return picture
-    .decode()
-    .catch(() => undefined)
-    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  return decodedThenFrame([picture]);
+}
+
+/**
+ * Once `painted` has, or MAX_WAIT_MS have passed: in a task of its own, after the paint's
+ * frame has been handed over.
+ */
+function afterPaintOf(painted: Promise<void>): Promise<void> {
+  return Promise.race([
+    painted,
+    new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS)),
+  ]).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 function afterFirstPaint(): Promise<void> {
-  const painted = firstContentfulPaint() ?? pictureThenFrame();
-  const capped = Promise.race([
-    painted,
-    new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS)),
-  ]);
-  // A task of its own, after the paint's frame has been handed over.
-  return capped.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return afterPaintOf(firstContentfulPaint() ?? pictureThenFrame());
 }
 
 /**
@@ -77,16 +87,7 @@ function hasNativeLayer(): boolean {
  * competes for the thread, at most MAX_WAIT_MS.
  */
 function staticFirstScreenDrawn(layer: HTMLElement): Promise<void> {
-  const pictures = [...layer.querySelectorAll('img')].map((image) =>
-    image.decode().catch(() => undefined),
-  );
-  const drawn = Promise.all(pictures).then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
-  );
-  return Promise.race([
-    drawn,
-    new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS)),
-  ]).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return afterPaintOf(decodedThenFrame([...layer.querySelectorAll('img')]));
 }
 
 // A start at the root address shows the launch screen, then the splash that looks like it:
@@ -94,7 +95,7 @@ function staticFirstScreenDrawn(layer: HTMLElement): Promise<void> {
 // launch screen as soon as it can be drawn, so its code starts at once (once the page's own
 // first screen is drawn, where it has one); its modules were fetched from the page's
 // preload hints meanwhile (`startupPreload`, tools/build).
-const staticFirstScreen = document.getElementById('first-screen');
+const staticFirstScreen = document.getElementById(STATIC_FIRST_SCREEN_ID);
 const launch =
   window.location.pathname === '/'
     ? afterFirstPaint()

@@ -17,7 +17,7 @@ import { reactOnPreact } from './reactOnPreact.mjs';
 // By package name (Vite's `noExternal`); Vitest's list in reactOnPreact.mjs is by path.
 const PACKAGES_IMPORTING_REACT = [/^@mui\//, /^@emotion\//, 'react-transition-group'];
 
-// The copy's layer (src/app/firstScreen/staticFirstScreen.ts and the entry point look for it).
+// The copy's layer: the same id as STATIC_FIRST_SCREEN_ID of src/app/firstScreen/layerId.ts.
 const FIRST_SCREEN_ID = 'first-screen';
 const TEMPLATE_PREFIX = 'first-screen:';
 

@@ -12,9 +12,7 @@
  * A start that fails removes the copy like the launch screen, so that its notice shows.
  */
 import { noteDrawnBefore } from '../../toolkit/image';
-
-/** The id of the copy's layer (the page's inline script makes it). */
-const STATIC_FIRST_SCREEN_ID = 'first-screen';
+import { STATIC_FIRST_SCREEN_ID } from './layerId';
 
 function layer(doc: Document): HTMLElement | null {
   return doc.getElementById(STATIC_FIRST_SCREEN_ID);

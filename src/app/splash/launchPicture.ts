@@ -7,7 +7,10 @@
  */
 
 /** The launch screen's canvas holding the picture at `url`, if it drew one. */
-export function launchPictureCanvas(url: string, doc: Document = document): HTMLCanvasElement | null {
+export function launchPictureCanvas(
+  url: string,
+  doc: Document = document,
+): HTMLCanvasElement | null {
   const canvas = doc.querySelector<HTMLCanvasElement>('#boot-splash canvas[data-picture]');
   const drawn = canvas?.getAttribute('data-picture');
   return drawn && sameAddress(drawn, url, doc) ? canvas : null;
