@@ -16,14 +16,8 @@ import {
   type PointerEvent,
 } from 'react';
 import type { Photo } from '../../../config/model';
-import {
-  containedRect,
-  findHeroSource,
-  heroPhotoSize,
-  launchHero,
-  takeHero,
-  type Rect,
-} from '../heroFlight';
+import { findHeroSource, heroPhotoSize, launchHero, takeHero } from '../heroFlight';
+import { containedRect, type Rect } from '../heroGeometry';
 import type { ZoomStateController } from '../zoom/ZoomStateController';
 import { INITIAL_TRANSFORM, type Size } from '../zoom/zoomMath';
 import { createPagerGestures, requestZoom, type PagerGestureContext } from './pagerGestures';
