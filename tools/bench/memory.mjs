@@ -24,22 +24,6 @@ export async function rendererMemory(browser, page) {
   return { privateMiB: privateKb / 1024, heapMiB: heap / 1024 / 1024, parts };
 }
 
-/**
- * Main-thread work while the page sits idle (ms of tasks per second, over `ms`): what is
- * still running out of sight (an animation left behind) costs the phone's battery.
- */
-export async function idleBusy(page, ms = 3000) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const busy = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  const before = await busy();
-  await page.waitForTimeout(ms);
-  const after = await busy();
-  await cdp.detach();
-  return ((after - before) * 1000 * 1000) / ms;
-}
-
 /** The parts of the breakdown: Chromium's memory-infra allocators, by dump name. */
 export const MEMORY_PARTS = [
   ['decoded pictures', /^cc\/image_memory\/[^/]+$/],

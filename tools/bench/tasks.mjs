@@ -1,7 +1,8 @@
 // Main-thread tasks of every length (long-task timing sees only those of 50 ms or more),
 // from a Chromium trace: the longest task of the page's renderer main thread that
 // overlaps the span between two performance marks of the page. Also the renderer's
-// process id (the process that wrote the marks), for memory figures.
+// process id (the process that wrote the marks), for memory figures. And the main thread's
+// work while a page sits idle, from Chromium's own counter.
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'];
 // A task of the main thread's scheduler (the name varies with Chromium's version).
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
@@ -51,4 +52,20 @@ export class Trace {
     }
     return longest;
   }
+}
+
+/**
+ * Main-thread work while the page sits idle (ms of tasks per second, over `ms`): what is
+ * still running out of sight (an animation left behind) costs the phone's battery.
+ */
+export async function idleBusy(page, ms = 3000) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const before = await busy();
+  await page.waitForTimeout(ms);
+  const after = await busy();
+  await cdp.detach();
+  return ((after - before) * 1000 * 1000) / ms;
 }

@@ -5,9 +5,10 @@
 // just opened and scrolled through. Fresh browser context per run.
 import { dashboardPage, median, phonePage } from '../browser.mjs';
 import { ratio } from '../figures.mjs';
-import { idleBusy, MEMORY_PARTS, rendererMemory, scrollThrough } from '../memory.mjs';
+import { MEMORY_PARTS, rendererMemory, scrollThrough } from '../memory.mjs';
 import { GALLERY_ROUTE, GALLERY_TITLE, galleryPhotos } from '../peers.mjs';
 import { installSeenProbe, seenResult } from '../seen.mjs';
+import { idleBusy } from '../tasks.mjs';
 
 export const title = 'Renderer memory: gallery scrolled through, photo open, next to plain pages';
 const RUNS = 3;
