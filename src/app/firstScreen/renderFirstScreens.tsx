@@ -19,12 +19,8 @@ import { bannerSlot, BannerRegistry } from '../../ads';
 import { createAppConfig } from '../../config';
 import { AppConfigContext } from '../../config/context';
 import type { AppConfig, GalleryConfig } from '../../config/model';
-import { GalleryStateView } from '../../gallery/screen/GalleryStateView';
-import { GridScrollController } from '../../gallery/screen/gridScroll';
-import { tilePictureUrl } from '../../gallery/screen/tilePictures';
-import type { GalleryCubit, GalleryState } from '../../gallery/state';
+import { LoadedGalleryScreen, loadedGalleryPictures } from '../../gallery';
 import {
-  ActivityScaffold,
   FrameSlotsContext,
   GateContext,
   muiThemeOf,
@@ -36,7 +32,6 @@ import { noteDrawnBefore } from '../../toolkit/image';
 import { NavigatorContext, type Navigator } from '../../toolkit/navigator';
 import { PlatformContext } from '../../toolkit/platformContext';
 import { SnackbarHost } from '../../toolkit/snackbar';
-import { StateHolder } from '../../toolkit/stateHolder';
 
 /** A phone's screen at its tallest (about 21:9): its height, in widths. */
 const TALLEST_SCREEN = 2.4;
@@ -54,13 +49,6 @@ export interface StaticFirstScreen {
 export function firstScreenTiles(columns: number): number {
   const safe = Math.max(1, columns);
   return safe * Math.ceil(TALLEST_SCREEN * safe);
-}
-
-/** A holder that stays in the loaded state: the screen as it is once its photos are in. */
-class LoadedGallery extends StateHolder<GalleryState> {
-  constructor(state: GalleryState) {
-    super(state);
-  }
 }
 
 // The assets' addresses as the app's file facility gives them on a phone and in the
@@ -81,14 +69,9 @@ function frameSlots(app: AppConfig): FrameSlots {
 
 function galleryScreen(config: GalleryConfig): ReactNode {
   const photos = config.photoSource.slice(0, firstScreenTiles(config.columnCount));
-  for (const photo of photos) noteDrawnBefore(tilePictureUrl(photo.picture, files));
-  if (config.backgroundImage) noteDrawnBefore(files.assetUrl(config.backgroundImage.path));
-  const cubit = new LoadedGallery({ kind: 'GalleryLoaded', photos }) as unknown as GalleryCubit;
-  return (
-    <ActivityScaffold config={config}>
-      <GalleryStateView config={config} cubit={cubit} scroll={new GridScrollController()} />
-    </ActivityScaffold>
-  );
+  // Drawn as the live views draw pictures already on screen: at once, without a fade.
+  for (const picture of loadedGalleryPictures(config, photos, files)) noteDrawnBefore(picture);
+  return <LoadedGalleryScreen config={config} photos={photos} />;
 }
 
 function render(app: AppConfig, screen: ReactNode, cache: EmotionCache): string {
