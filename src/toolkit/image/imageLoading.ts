@@ -7,6 +7,7 @@
  * for pictures about to be drawn anyway (a gallery's first screenful).
  */
 import { useEffect, useState, type RefObject } from 'react';
+import { heldPicture, holdPicture } from './heldPictures';
 
 export type ImageStatus = 'idle' | 'loading' | 'loaded' | 'error';
 
@@ -70,40 +71,51 @@ async function decodeWith(src: string, create: () => HTMLImageElement): Promise<
   const image = create();
   image.decoding = 'async';
   image.src = src;
+  let ok: boolean;
   try {
     await image.decode();
-    return true;
+    ok = true;
   } catch {
     // decode() also rejects for a picture that did load (for example when the browser
     // dropped the decoded copy); only a picture without pixels counts as failed.
-    return image.complete && image.naturalWidth > 0;
+    ok = image.complete && image.naturalWidth > 0;
   }
+  if (ok) holdPicture(src, image);
+  return ok;
 }
 
 const fetching = new Set<HTMLImageElement>();
 
 /**
  * True when the picture at `src` could be fetched and has pixels; it is not decoded.
- * `create` is for tests.
+ * A picture held from an earlier load (see heldPictures) is there already. `create` is
+ * for tests.
  */
 export function fetchImage(
   src: string,
   create: () => HTMLImageElement = () => new Image(),
 ): Promise<boolean> {
+  const held = heldPicture(src);
+  if (held?.complete && held.naturalWidth > 0) return Promise.resolve(true);
   const image = create();
   // Held until it has settled: nothing else refers to the image while it loads.
   fetching.add(image);
   return new Promise<boolean>((resolve) => {
     const done = (ok: boolean) => {
+      // The image may be held from now on: it keeps no listener of this load.
+      image.removeEventListener('load', loaded);
+      image.removeEventListener('error', failed);
       fetching.delete(image);
+      if (ok) holdPicture(src, image);
       resolve(ok);
     };
-    const settle = () => done(image.complete && image.naturalWidth > 0);
-    image.addEventListener('load', settle, { once: true });
-    image.addEventListener('error', () => done(false), { once: true });
+    const loaded = () => done(image.complete && image.naturalWidth > 0);
+    const failed = () => done(false);
+    image.addEventListener('load', loaded);
+    image.addEventListener('error', failed);
     image.src = src;
     // Already there (the memory cache answered while the listeners were being added).
-    if (image.complete && image.naturalWidth > 0) settle();
+    if (image.complete && image.naturalWidth > 0) loaded();
   });
 }
 

@@ -8,6 +8,7 @@
  * lives, shown or not, so a press that turns out to start a scroll must not leave a
  * full-size photo decoded behind it: decoding starts when the picture is really wanted.
  */
+import { holdPicture } from './heldPictures';
 
 /** How many preloaded pictures are kept (their compressed bytes, not their pixels). */
 export const KEPT_PICTURES = 2;
@@ -50,7 +51,10 @@ export function loadPicture(
 ): Promise<HTMLImageElement> {
   const picture = kept.get(src) ?? fetchPicture(src, create);
   if (!picture.decoded) {
-    const decoded = picture.image.decode().then(() => picture.image);
+    const decoded = picture.image.decode().then(() => {
+      holdPicture(src, picture.image);
+      return picture.image;
+    });
     picture.decoded = decoded;
     decoded.catch(() => {
       if (kept.get(src) === picture) kept.delete(src);

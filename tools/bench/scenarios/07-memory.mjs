@@ -1,7 +1,9 @@
 // Renderer memory (see memory.mjs) after scrolling the "black wallpapers" grid through,
 // opened from the dashboard (which stays under it), next to the plain grid of the same
 // thumbnails scrolled the same way; then with the third photo open in the viewer, next to
-// PhotoSwipe showing the same photo; and the main thread's work while the grid sits idle,
+// PhotoSwipe showing the same photo; what a second visit adds (back to the dashboard, the
+// gallery opened and scrolled through again, the same photo again; PhotoSwipe closed and
+// opened on the same photo again); and the main thread's work while the grid sits idle,
 // just opened and scrolled through. Fresh browser context per run.
 import { dashboardPage, median, phonePage } from '../browser.mjs';
 import { ratio } from '../figures.mjs';
@@ -30,28 +32,45 @@ async function openPhoto(page, tile) {
   await seenResult(page, 15_000);
 }
 
+const TILES = `[data-route="${GALLERY_ROUTE}"] [role="list"] > li`;
+const SCROLLER = `[data-route="${GALLERY_ROUTE}"] [data-gallery-scroller]`;
+
+/** Opens the gallery from the dashboard and waits for its first tiles. */
+async function openGallery(page) {
+  await page.getByRole('button', { name: GALLERY_TITLE, exact: true }).first().click();
+  await page.locator(TILES).nth(TILE).waitFor({ state: 'visible' });
+}
+
+/** Scrolls the open gallery back to its top and opens the photo of tile TILE. */
+async function openPhotoFromTop(page) {
+  await page.evaluate((scroller) => (document.querySelector(scroller).scrollTop = 0), SCROLLER);
+  await page.waitForTimeout(300);
+  await openPhoto(page, page.locator(TILES).nth(TILE).locator('button'));
+}
+
 async function app(browser, baseUrl) {
   const { context, page } = await dashboardPage(browser, baseUrl);
   try {
-    await page.getByRole('button', { name: GALLERY_TITLE, exact: true }).first().click();
-    const tiles = `[data-route="${GALLERY_ROUTE}"] [role="list"] > li`;
-    await page.locator(tiles).nth(TILE).waitFor({ state: 'visible' });
+    await openGallery(page);
     const openIdleMs = await idleAfterOpening(page);
-    await scrollThrough(page, `[data-route="${GALLERY_ROUTE}"] [data-gallery-scroller]`, tiles);
+    await scrollThrough(page, SCROLLER, TILES);
     const grid = {
       ...(await rendererMemory(browser, page)),
       idleMs: await idleBusy(page),
       openIdleMs,
     };
-    await page.evaluate(
-      (route) =>
-        (document.querySelector(`[data-route="${route}"] [data-gallery-scroller]`).scrollTop = 0),
-      GALLERY_ROUTE,
-    );
-    await page.waitForTimeout(300);
-    await openPhoto(page, page.locator(tiles).nth(TILE).locator('button'));
+    await openPhotoFromTop(page);
     const photo = await rendererMemory(browser, page);
-    return { grid, photo };
+    // The second visit: back from the viewer and the gallery, then the same way again.
+    await page.goBack();
+    await page.locator(TILES).nth(TILE).waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.locator(TILES).first().waitFor({ state: 'detached' });
+    await openGallery(page);
+    await scrollThrough(page, SCROLLER, TILES);
+    await openPhotoFromTop(page);
+    const again = await rendererMemory(browser, page);
+    return { grid, photo, again };
   } finally {
     await context.close();
   }
@@ -74,7 +93,11 @@ async function peers(browser, baseUrl) {
     await page.waitForLoadState('networkidle');
     await openPhoto(page, page.locator('#grid > li a').nth(TILE));
     const photo = await rendererMemory(browser, page);
-    return { grid, photo };
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.querySelector('.pswp') === null);
+    await openPhoto(page, page.locator('#grid > li a').nth(TILE));
+    const again = await rendererMemory(browser, page);
+    return { grid, photo, again };
   } finally {
     await context.close();
   }
@@ -121,4 +144,12 @@ export default async function run({ browser, baseUrl, print }) {
       `${parts(ours)} | ${parts(theirs)}`,
     );
   }
+  // A page that shows the same pictures again draws the copies it decoded the first time;
+  // the plain page's figure is about nothing, so no ratio.
+  const added = (runs) =>
+    median(runs.map((r) => r.again.privateMiB - r.photo.privateMiB)).toFixed(1);
+  print(
+    'renderer memory added by a second visit: gallery reopened and scrolled through, the same photo opened (private MiB, median: app; PhotoSwipe, the same photo opened again)',
+    `${added(ours)}; ${added(theirs)}`,
+  );
 }
