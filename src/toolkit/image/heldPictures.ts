@@ -11,10 +11,11 @@
  *
  * Holding one loaded image per address keeps the resource, and so the decoded copy,
  * for the next time the picture is shown. It costs the compressed bytes the browser
- * already has (a few kilobytes for a thumbnail). Small pictures (thumbnails, card
- * copies: up to SMALL_PICTURE_PIXELS) are held by the HELD_SMALL_PICTURES most recent,
- * which covers every one the app ships; large ones (photos, backdrops) by the
- * HELD_LARGE_PICTURES most recent.
+ * already has (a few kilobytes for a thumbnail, about a hundred for a photo). Small
+ * pictures (thumbnails, card copies: up to SMALL_PICTURE_PIXELS) are held by the
+ * HELD_SMALL_PICTURES most recent, which covers every one the app ships; large ones
+ * (photos, backdrops) by the HELD_LARGE_PICTURES most recent: the screens' backdrops and
+ * the last photos viewed.
  */
 
 /** The most pixels of a picture held as a small one. */
@@ -22,7 +23,7 @@ export const SMALL_PICTURE_PIXELS = 1_200_000;
 /** How many small pictures are held, the most recently loaded. */
 export const HELD_SMALL_PICTURES = 512;
 /** How many large pictures are held, the most recently loaded. */
-export const HELD_LARGE_PICTURES = 6;
+export const HELD_LARGE_PICTURES = 16;
 
 // Insertion order is recency: a picture held again moves to the end.
 const small = new Map<string, HTMLImageElement>();
