@@ -15,9 +15,9 @@ function picture(width: number, height: number): HTMLImageElement {
 }
 
 /**
- * Stands in for the browser's Image: a URL containing "broken" fails, any other loads
- * (1440×3200) a task after its src is set and decodes at once. `made` lists every image
- * created, `listeners` how many listeners each still has.
+ * Stands in for the browser's Image: a URL containing "broken" fails, any other has
+ * 1440×3200 pixels, a task after its src is set or its decode asked for. `made` lists
+ * every image created, `listeners` how many listeners each still has.
  */
 function stubImages() {
   const made: FakeImage[] = [];
