@@ -36,7 +36,11 @@ function stubImages() {
   return { requested, decoded };
 }
 
-let observed: { callback: IntersectionObserverCallback; element: Element }[] = [];
+let observed: {
+  callback: IntersectionObserverCallback;
+  element: Element;
+  options?: IntersectionObserverInit;
+}[] = [];
 let requested: string[];
 let decoded: string[];
 
@@ -46,9 +50,12 @@ beforeEach(() => {
   vi.stubGlobal(
     'IntersectionObserver',
     class {
-      constructor(readonly callback: IntersectionObserverCallback) {}
+      constructor(
+        readonly callback: IntersectionObserverCallback,
+        readonly options?: IntersectionObserverInit,
+      ) {}
       observe(element: Element) {
-        observed.push({ callback: this.callback, element });
+        observed.push({ callback: this.callback, element, options: this.options });
       }
       disconnect() {}
     },
@@ -149,6 +156,28 @@ describe('ImageView', () => {
     );
     expect(screen.getByRole('progressbar', { name: 'far' })).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('img', { name: 'far' })).toBeTruthy());
+  });
+
+  it.each([
+    ['in sight fades in', true, true],
+    ['out of sight (ahead of the scroll) is drawn at once, without fades', false, false],
+  ])('a picture arriving %s', async (_, inSight, fades) => {
+    render(<ImageView src={`/downloaded_assets/sight-${inSight}.jpg`} alt="ahead" lazy />);
+    await act(async () => {});
+    const report = (watcher: (typeof observed)[number] | undefined, isIntersecting: boolean) =>
+      act(() =>
+        watcher?.callback(
+          [{ isIntersecting } as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
+    const near = observed.find((o) => o.options?.rootMargin);
+    const sight = observed.find((o) => !o.options?.rootMargin);
+    report(sight, inSight);
+    report(near, true);
+    const image = await screen.findByRole('img', { name: 'ahead' });
+    expect(image.style.animation.includes('toolkit-image-fade-in')).toBe(fades);
+    expect(screen.queryByRole('progressbar', { hidden: true }) !== null).toBe(fades);
   });
 });
 

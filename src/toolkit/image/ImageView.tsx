@@ -1,7 +1,7 @@
 /**
  * A picture filling its box, with a placeholder: a centred spinner while the picture
  * loads (a lazy one's from when it comes near the visible area); then the picture fades
- * in (ease-in) while the spinner fades out (ease-out).
+ * in (ease-in) while the spinner fades out (ease-out), when it arrives in sight.
  * A picture that cannot be loaded (or is no picture) shows the error glyph in the theme's
  * error colour.
  */
@@ -11,7 +11,7 @@ import type { IconGlyph } from '../../config/model';
 import { Glyph, materialGlyph } from '../icons';
 import { Spinner } from '../spinner';
 import { ensureStyleSheet } from '../styleSheet';
-import { drawnBefore, useImageStatus, useNearViewport } from './imageLoading';
+import { drawnBefore, useImageStatus, useInSight, useNearViewport } from './imageLoading';
 
 export interface ImageViewProps {
   readonly src: string;
@@ -62,13 +62,21 @@ export function ImageView({
   const box = useRef<HTMLDivElement>(null);
   const near = useNearViewport(box, lazy);
   const status = useImageStatus(src, near);
+  // A picture that arrives out of sight (a screen ahead of the scroll, on a covered page)
+  // is drawn as its fades would leave it: nobody would see them, and each fade puts the
+  // picture and its placeholder on layers of their own while it runs.
+  const inSight = useInSight(box, status !== 'loaded');
+  const arrival = useRef<{ readonly src: string; readonly unseen: boolean } | undefined>(undefined);
+  if (status === 'loaded' && arrival.current?.src !== src)
+    arrival.current = { src, unseen: inSight.current === false };
+  const arrivedUnseen = arrival.current?.src === src && arrival.current.unseen;
   // The src whose fades have ended: from then on the picture is drawn without an animation
   // (a finished animation that holds its last frame keeps the picture on a layer of its
   // own, with its own raster memory) and the placeholder is gone.
   const [settled, setSettled] = useState<string | undefined>(undefined);
   useEffect(() => {
     const element = box.current;
-    if (status !== 'loaded' || settled === src || !element) return undefined;
+    if (status !== 'loaded' || settled === src || arrivedUnseen || !element) return undefined;
     let current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => current && setSettled(src);
@@ -89,9 +97,9 @@ export function ImageView({
       current = false;
       clearTimeout(timer);
     };
-  }, [status, src, settled, fadeInMs, placeholderFadeOutMs]);
+  }, [status, src, settled, arrivedUnseen, fadeInMs, placeholderFadeOutMs]);
   // A picture already on screen before this view (see drawnBefore) does not fade in again.
-  const entering = settled !== src && !drawnBefore(src);
+  const entering = settled !== src && !drawnBefore(src) && !arrivedUnseen;
   // A lazy picture not yet near the visible area is not loading: no spinner turns there,
   // out of sight (the browser may still be drawing its cell, well ahead of the scroll).
   const showPlaceholder =

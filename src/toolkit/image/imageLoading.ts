@@ -6,7 +6,7 @@
  * past costs its few compressed kilobytes, not its pixels. `decodeImage` decodes at once,
  * for pictures about to be drawn anyway (a gallery's first screenful).
  */
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { heldPicture, holdPicture } from './heldPictures';
 
 export type ImageStatus = 'idle' | 'loading' | 'loaded' | 'error';
@@ -168,6 +168,29 @@ export function useNearViewport(ref: RefObject<Element | null>, watch: boolean):
     return () => observer.disconnect();
   }, [ref, near]);
   return near;
+}
+
+/**
+ * Whether the element is in sight (within the screen and its scroll container's visible
+ * part), as the browser last reported it while `watch` was true; undefined until it has.
+ * A ref, read when needed: its changes do not render.
+ */
+export function useInSight(
+  ref: RefObject<Element | null>,
+  watch: boolean,
+): RefObject<boolean | undefined> {
+  const inSight = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const element = ref.current;
+    if (!watch || !element || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) inSight.current = last.isIntersecting;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, watch]);
+  return inSight;
 }
 
 // Pictures known to have arrived whole (or failed): drawn at once from then on.
