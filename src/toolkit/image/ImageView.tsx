@@ -65,7 +65,7 @@ export function ImageView({
   // A picture that arrives out of sight (a screen ahead of the scroll, on a covered page)
   // is drawn as its fades would leave it: nobody would see them, and each fade puts the
   // picture and its placeholder on layers of their own while it runs.
-  const inSight = useInSight(box, status !== 'loaded');
+  const inSight = useInSight(box, status === 'idle' || status === 'loading');
   const arrival = useRef<{ readonly src: string; readonly unseen: boolean } | undefined>(undefined);
   if (status === 'loaded' && arrival.current?.src !== src)
     arrival.current = { src, unseen: inSight.current === false };

@@ -144,8 +144,8 @@ export default async function run({ browser, baseUrl, print }) {
       `${parts(ours)} | ${parts(theirs)}`,
     );
   }
-  // A page that shows the same pictures again draws the copies it decoded the first time;
-  // the plain page's figure is about nothing, so no ratio.
+  // A page that shows the same pictures again draws the copies it decoded the first time:
+  // PhotoSwipe's figure is about zero, so no ratio.
   const added = (runs) =>
     median(runs.map((r) => r.again.privateMiB - r.photo.privateMiB)).toFixed(1);
   print(
