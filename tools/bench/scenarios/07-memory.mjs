@@ -3,8 +3,9 @@
 // thumbnails scrolled the same way; then with the third photo open in the viewer, next to
 // PhotoSwipe showing the same photo; what a second visit adds (back to the dashboard, the
 // gallery opened and scrolled through again, the same photo again; PhotoSwipe closed and
-// opened on the same photo again); and the main thread's work while the grid sits idle,
-// just opened and scrolled through. Fresh browser context per run.
+// opened on the same photo again); what the app and the plain grid cost with every
+// picture refused; and the main thread's work while the grid sits idle, just opened and
+// scrolled through. Fresh browser context per run.
 import { dashboardPage, median, phonePage } from '../browser.mjs';
 import { ratio } from '../figures.mjs';
 import { MEMORY_PARTS, rendererMemory, scrollThrough } from '../memory.mjs';
@@ -103,12 +104,35 @@ async function peers(browser, baseUrl) {
   }
 }
 
+/**
+ * Renderer memory of a page opened cold with every picture refused: what it costs before
+ * it draws a single picture (its code, DOM and styles).
+ */
+async function withoutPictures(browser, url, ready) {
+  const { context, page } = await phonePage(browser, { adFill: 'none' });
+  try {
+    await page.route(/\.(webp|jpe?g|png)$/, (route) => route.abort());
+    await page.goto(url);
+    await page.locator(ready).first().waitFor({ state: 'attached' });
+    // What loads once the first screen is up (the app's idle-time chunks) is part of it.
+    await page.waitForTimeout(3000);
+    return (await rendererMemory(browser, page)).privateMiB;
+  } finally {
+    await context.close();
+  }
+}
+
 export default async function run({ browser, baseUrl, print }) {
   const ours = [];
   const theirs = [];
+  const floors = [];
   for (let i = 0; i < RUNS; i++) {
     ours.push(await app(browser, baseUrl));
     theirs.push(await peers(browser, baseUrl));
+    floors.push({
+      app: await withoutPictures(browser, `${baseUrl}${GALLERY_ROUTE}`, TILES),
+      grid: await withoutPictures(browser, `${baseUrl}/bench/grid.html`, '#grid > li'),
+    });
   }
   const figure = (runs, part, key) => median(runs.map((r) => r[part][key]));
   for (const [key, when] of [
@@ -144,6 +168,11 @@ export default async function run({ browser, baseUrl, print }) {
       `${parts(ours)} | ${parts(theirs)}`,
     );
   }
+  const floor = (key) => median(floors.map((f) => f[key]));
+  print(
+    'renderer memory with every picture refused, gallery link opened cold (private MiB, median: app; plain grid; ratio)',
+    `${floor('app').toFixed(1)}; ${floor('grid').toFixed(1)}; ${ratio(floor('app'), floor('grid'))}`,
+  );
   // A page that shows the same pictures again draws the copies it decoded the first time:
   // PhotoSwipe's figure is about zero, so no ratio.
   const added = (runs) =>
