@@ -17,6 +17,7 @@
  * (photos, backdrops) by the HELD_LARGE_PICTURES most recent: the screens' backdrops and
  * the last photos viewed.
  */
+import { dropOldest } from './recency';
 
 /** The most pixels of a picture held as a small one. */
 export const SMALL_PICTURE_PIXELS = 1_200_000;
@@ -25,7 +26,7 @@ export const HELD_SMALL_PICTURES = 512;
 /** How many large pictures are held, the most recently loaded. */
 export const HELD_LARGE_PICTURES = 16;
 
-// Insertion order is recency: a picture held again moves to the end.
+// In the order of use (see recency.ts).
 const small = new Map<string, HTMLImageElement>();
 const large = new Map<string, HTMLImageElement>();
 
@@ -38,10 +39,7 @@ export function holdPicture(src: string, image: HTMLImageElement): void {
   const [held, most] =
     pixels <= SMALL_PICTURE_PIXELS ? [small, HELD_SMALL_PICTURES] : [large, HELD_LARGE_PICTURES];
   held.set(src, image);
-  for (const oldest of held.keys()) {
-    if (held.size <= most) break;
-    held.delete(oldest);
-  }
+  dropOldest(held, most);
 }
 
 /** The image held for `src`, if any. */

@@ -8,6 +8,7 @@
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { heldPicture, holdPicture } from './heldPictures';
+import { dropOldest } from './recency';
 
 export type ImageStatus = 'idle' | 'loading' | 'loaded' | 'error';
 
@@ -40,10 +41,7 @@ const recent = new Set<string>();
 function remember(src: string): void {
   recent.delete(src);
   recent.add(src);
-  for (const oldest of recent) {
-    if (recent.size <= RECENT_PICTURES) break;
-    recent.delete(oldest);
-  }
+  dropOldest(recent, RECENT_PICTURES);
 }
 
 /** Whether `src` was decoded lately (see above). */

@@ -9,6 +9,7 @@
  * full-size photo decoded behind it: decoding starts when the picture is really wanted.
  */
 import { holdPicture } from './heldPictures';
+import { dropOldest } from './recency';
 
 /** How many preloaded pictures are kept (their compressed bytes, not their pixels). */
 export const KEPT_PICTURES = 2;
@@ -34,10 +35,7 @@ export function preloadPicture(src: string, create: CreateImage = () => new Imag
   const picture = kept.get(src) ?? fetchPicture(src, create);
   kept.delete(src);
   kept.set(src, picture);
-  for (const oldest of kept.keys()) {
-    if (kept.size <= KEPT_PICTURES) break;
-    kept.delete(oldest);
-  }
+  dropOldest(kept, KEPT_PICTURES);
 }
 
 /**
