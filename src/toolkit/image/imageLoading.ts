@@ -93,8 +93,7 @@ export function fetchImage(
   src: string,
   create: () => HTMLImageElement = () => new Image(),
 ): Promise<boolean> {
-  const held = heldPicture(src);
-  if (held?.complete && held.naturalWidth > 0) return Promise.resolve(true);
+  if (heldPicture(src)) return Promise.resolve(true);
   const image = create();
   // Held until it has settled: nothing else refers to the image while it loads.
   fetching.add(image);
