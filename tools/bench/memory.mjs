@@ -16,12 +16,16 @@ export async function rendererMemory(browser, page) {
   const trace = await traced(browser, page, () =>
     page.evaluate(() => performance.mark('bench-memory')),
   );
-  const rollup = readFileSync(`/proc/${trace.pid}/smaps_rollup`, 'utf8');
-  const kb = (field) => Number(rollup.match(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm'))?.[1]);
-  const privateKb = kb('Private_Clean') + kb('Private_Dirty');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   const parts = await memoryParts(browser, page);
-  return { privateMiB: privateKb / 1024, heapMiB: heap / 1024 / 1024, parts };
+  return { privateMiB: privateMiB(trace.pid), heapMiB: heap / 1024 / 1024, parts };
+}
+
+/** The memory of process `pid` that no other process shares (MiB; see above). */
+export function privateMiB(pid) {
+  const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+  const kb = (field) => Number(rollup.match(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm'))?.[1]);
+  return (kb('Private_Clean') + kb('Private_Dirty')) / 1024;
 }
 
 /** The parts of the breakdown: Chromium's memory-infra allocators, by dump name. */
@@ -40,6 +44,17 @@ export const MEMORY_PARTS = [
  * malloc, the JavaScript heap and Blink's garbage-collected heap (the DOM).
  */
 export async function memoryParts(browser, page) {
+  const allocators = await allocatorDumps(browser, page);
+  return MEMORY_PARTS.map(([, name]) => {
+    const sizes = Object.entries(allocators)
+      .filter(([key]) => name.test(key))
+      .map(([, dump]) => parseInt(dump.attrs?.size?.value ?? '0', 16));
+    return sizes.reduce((sum, size) => sum + size, 0) / 1024 / 1024;
+  });
+}
+
+/** The detailed memory-infra dumps of the page's renderer, by allocator name. */
+export async function allocatorDumps(browser, page) {
   const cdp = await browser.newBrowserCDPSession();
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
@@ -58,16 +73,21 @@ export async function memoryParts(browser, page) {
   await complete;
   await cdp.detach();
   const pid = events.find((e) => e.name === 'bench-memory-parts')?.pid;
-  const allocators = Object.assign(
+  return Object.assign(
     {},
     ...events.filter((e) => e.ph === 'v' && e.pid === pid).map((e) => e.args?.dumps?.allocators),
   );
-  return MEMORY_PARTS.map(([, name]) => {
-    const sizes = Object.entries(allocators)
-      .filter(([key]) => name.test(key))
-      .map(([, dump]) => parseInt(dump.attrs?.size?.value ?? '0', 16));
-    return sizes.reduce((sum, size) => sum + size, 0) / 1024 / 1024;
-  });
+}
+
+/** The process id of the browser's GPU process, or undefined when it has none. */
+export async function gpuProcessId(browser) {
+  const cdp = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+    return processInfo.find((p) => p.type === 'GPU')?.id;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /**
