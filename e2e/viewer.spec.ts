@@ -186,6 +186,11 @@ test.describe('photo viewer', () => {
     await cropAndChoose(page, 'Both');
     const done = page.getByRole('status').filter({ hasText: 'Wallpaper set' });
     await expect(done).toBeVisible();
+    // Above the banner strip: the phone's banner, drawn over the strip, would hide it.
+    const banner = page.getByRole('region', { name: 'Test banner' });
+    await expect(banner).toBeVisible();
+    const [bar, ad] = [(await done.boundingBox())!, (await banner.boundingBox())!];
+    expect(bar.y + bar.height).toBeLessThanOrEqual(ad.y);
     // onPrimary on the primary colour.
     expect(await messageColour(done)).toBe('rgb(255, 255, 255)');
     const calls = await deviceCalls(page, 'Wallpaper');

@@ -7,7 +7,7 @@
  * A phone has one native banner, drawn over the whole WebView, so only the strip of the
  * top page holds a banner: a strip whose page is covered disposes of its banner (a screen
  * without a strip, pushed on top, shows none) and requests a new one when its page is on
- * top again.
+ * top again. The top page's strip is the screen's bottom bar, which snack bars sit above.
  */
 import { Box } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -16,6 +16,7 @@ import type { ActivityConfig } from '../../config/model';
 import { debugPrint } from '../../toolkit/debugPrint';
 import { useIsTopPage } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
+import { useBottomBar } from '../../toolkit/snackbar';
 import type { BannerRegistry } from '../registries';
 import { chooseBannerUnit } from '../unitChoice';
 
@@ -41,7 +42,9 @@ export function bannerSlot(config: ActivityConfig, registry: BannerRegistry): Re
 export function BannerStrip({ unit }: { readonly unit: BannerUnit }): ReactNode {
   const { mobileAds } = usePlatform();
   const hostRef = useRef<HTMLDivElement>(null);
+  const stripRef = useRef<HTMLElement>(null);
   const isTop = useIsTopPage();
+  useBottomBar(stripRef, isTop);
 
   // No dependency list on purpose: every build of the strip requests a new banner.
   useEffect(() => {
@@ -58,6 +61,7 @@ export function BannerStrip({ unit }: { readonly unit: BannerUnit }): ReactNode 
 
   return (
     <Box
+      ref={stripRef}
       component="aside"
       aria-label="Advertisement"
       sx={{

@@ -1,9 +1,15 @@
 // @vitest-environment happy-dom
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadSnackbars, SnackbarHost, useSnackbar, type SnackbarApi } from './SnackbarHost';
+import {
+  preloadSnackbars,
+  SnackbarHost,
+  useBottomBar,
+  useSnackbar,
+  type SnackbarApi,
+} from './SnackbarHost';
 
 // The snack bar's code is loaded when first needed: here before the first test.
 beforeAll(() => preloadSnackbars());
@@ -18,18 +24,41 @@ function Grab({ onApi }: { onApi: (api: SnackbarApi) => void }) {
 
 const theme = createTheme({ palette: { error: { main: '#b00020', contrastText: '#ffffff' } } });
 
-function renderHost(): SnackbarApi {
+/** The host over `page`; `showPage` replaces the page under it. */
+function renderHost(page?: ReactNode): {
+  snackbar: SnackbarApi;
+  showPage: (next: ReactNode) => void;
+} {
   let api: SnackbarApi | undefined;
-  render(
+  const ui = (children?: ReactNode) => (
     <ThemeProvider theme={theme}>
       <SnackbarHost>
         <Grab onApi={(grabbed) => (api = grabbed)} />
+        {children}
       </SnackbarHost>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+  const { rerender } = render(ui(page));
   if (!api) throw new Error('no snackbar api');
-  return api;
+  return { snackbar: api, showPage: (next) => rerender(ui(next)) };
 }
+
+/** A screen's bottom bar, 117 px high, on a page that is on top while `active`. */
+function BottomBar({ active, label }: { active: boolean; label: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useBottomBar(ref, active);
+  return (
+    <div
+      ref={(element) => {
+        ref.current = element;
+        if (element) Object.defineProperty(element, 'offsetHeight', { value: 117 });
+      }}
+      aria-label={label}
+    />
+  );
+}
+
+const barBottom = () => getComputedStyle(document.querySelector('.MuiSnackbar-root')!).bottom;
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
@@ -41,7 +70,7 @@ afterEach(() => {
 
 describe('SnackbarHost', () => {
   it('shows queued snack bars one after another as live regions', () => {
-    const snackbar = renderHost();
+    const { snackbar } = renderHost();
     act(() => {
       snackbar.show({ message: 'Network connection restored' });
       snackbar.show({ message: 'There was an error.', variant: 'error' });
@@ -61,7 +90,7 @@ describe('SnackbarHost', () => {
   });
 
   it('runs the action and closes the snack bar when the action is pressed', () => {
-    const snackbar = renderHost();
+    const { snackbar } = renderHost();
     const refresh = vi.fn();
     act(
       () =>
@@ -80,7 +109,7 @@ describe('SnackbarHost', () => {
   });
 
   it('moves on when a snack bar is dismissed before it appeared', () => {
-    const snackbar = renderHost();
+    const { snackbar } = renderHost();
     act(() => {
       const dismiss = snackbar.show({ message: 'gone' });
       dismiss();
@@ -88,5 +117,22 @@ describe('SnackbarHost', () => {
     });
     advance(1000);
     expect(screen.getByRole('status').textContent).toContain('next');
+  });
+
+  it("sits above the top page's bottom bar, and at the bottom of a page without one", () => {
+    const { snackbar, showPage } = renderHost(
+      <>
+        <BottomBar active={false} label="covered page" />
+        <BottomBar active label="top page" />
+      </>,
+    );
+    act(() => void snackbar.show({ message: 'Wallpaper set', variant: 'primary' }));
+    expect(barBottom()).toBe('117px');
+    advance(5000);
+
+    // The top page's strip gone (a page without a banner pushed on top).
+    showPage(<BottomBar active={false} label="covered page" />);
+    act(() => void snackbar.show({ message: 'There was an error.', variant: 'error' }));
+    expect(barBottom()).toBe('0px');
   });
 });

@@ -1,17 +1,21 @@
 /**
- * Shows the app's snack bars at the bottom of the screen, one at a time. Each is a live
- * region: role "status", or "alert" for errors, which use the theme's error colours.
+ * Shows the app's snack bars at the bottom of the screen, one at a time, above the top
+ * screen's bottom bar (its banner strip: a phone draws the banner over the strip, above
+ * the whole WebView, where it would hide the bar's message). Each is a live region: role
+ * "status", or "alert" for errors, which use the theme's error colours.
  */
 import { emphasize, getContrastRatio, useTheme, type Theme } from '@mui/material/styles';
 import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { lazyPart } from '../lazyPart';
 import { useOverlay } from '../nativeViews';
@@ -24,6 +28,24 @@ export interface SnackbarApi {
 }
 
 const SnackbarContext = createContext<SnackbarApi | null>(null);
+
+/** Sets or clears the top screen's bottom bar. */
+type BottomBarRegistration = (element: HTMLElement, isBottomBar: boolean) => void;
+const BottomBarContext = createContext<BottomBarRegistration | null>(null);
+
+/**
+ * Makes `ref`'s element the screen's bottom bar while `active` (while its page is on top):
+ * snack bars are shown above it. Does nothing outside a SnackbarHost.
+ */
+export function useBottomBar(ref: RefObject<HTMLElement | null>, active: boolean): void {
+  const register = useContext(BottomBarContext);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!register || !active || !element) return undefined;
+    register(element, true);
+    return () => register(element, false);
+  }, [register, active, ref]);
+}
 
 export function useSnackbar(): SnackbarApi {
   const api = useContext(SnackbarContext);
@@ -67,6 +89,18 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
   }, [queue, current, open]);
 
   const api = useMemo<SnackbarApi>(() => ({ show: (request) => queue.show(request) }), [queue]);
+  // Pages come and go in either order: a bar is cleared only by the element it is.
+  const [bottomBar, setBottomBar] = useState<HTMLElement | null>(null);
+  const registerBottomBar = useMemo<BottomBarRegistration>(
+    () => (element, isBottomBar) =>
+      setBottomBar((shown) => (isBottomBar ? element : shown === element ? null : shown)),
+    [],
+  );
+  // Measured when a bar is shown (before it is painted), not at every build.
+  const [clearance, setClearance] = useState(0);
+  useLayoutEffect(() => {
+    if (current) setClearance(bottomBar?.isConnected ? bottomBar.offsetHeight : 0);
+  }, [current, bottomBar]);
   useEffect(() => whenFirstScreenIdle(() => void preloadSnackbars()), []);
   // A snack bar covers what its strip at the bottom of the screen meets.
   const element = useRef<HTMLDivElement>(null);
@@ -74,12 +108,13 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
 
   return (
     <SnackbarContext.Provider value={api}>
-      {children}
+      <BottomBarContext.Provider value={registerBottomBar}>{children}</BottomBarContext.Provider>
       {current && (
         <SnackbarView
           key={current.id}
           entry={current}
           open={open}
+          bottom={clearance}
           plain={plain}
           onDismiss={() => queue.dismiss(current.id)}
           onExited={() => queue.closed(current.id)}

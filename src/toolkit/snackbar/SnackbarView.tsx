@@ -13,6 +13,8 @@ import type { SnackbarEntry, SnackbarVariant } from './snackbarQueue';
 export interface SnackbarViewProps {
   readonly entry: SnackbarEntry;
   readonly open: boolean;
+  /** Its distance from the bottom of the screen (px): the top screen's bottom bar. */
+  readonly bottom: number;
   /** The plain bar's background and its action's label colour. */
   readonly plain: { readonly background: string; readonly action: string };
   readonly onDismiss: () => void;
@@ -31,6 +33,7 @@ const colours: Record<SnackbarVariant, SxProps<Theme>> = {
 export function SnackbarView({
   entry,
   open,
+  bottom,
   plain,
   onDismiss,
   onExited,
@@ -44,8 +47,8 @@ export function SnackbarView({
       sx={{
         left: 0,
         right: 0,
-        bottom: 0,
-        '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 },
+        bottom,
+        '@media (min-width: 600px)': { left: 0, right: 0, bottom },
       }}
       slotProps={{ transition: { onExited } }}
     >

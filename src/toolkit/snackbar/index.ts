@@ -1,4 +1,10 @@
-export { preloadSnackbars, SnackbarHost, useSnackbar, type SnackbarApi } from './SnackbarHost';
+export {
+  preloadSnackbars,
+  SnackbarHost,
+  useBottomBar,
+  useSnackbar,
+  type SnackbarApi,
+} from './SnackbarHost';
 export {
   SnackbarQueue,
   DEFAULT_SNACKBAR_MS,
