@@ -35,6 +35,26 @@ function galleryScreen(page: Page, gallery: Gallery): Locator {
   return page.locator(`[data-route="${gallery.route}"]`).first();
 }
 
+/** A one-finger drag on the touch screen, from one point to another. */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 function interstitial(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Test ad' });
 }
@@ -229,6 +249,23 @@ test.describe('banner and native ads', () => {
       expect(told).toBeGreaterThanOrEqual(0);
       expect(told).toBeLessThan(native.indexOf(show));
     }
+  });
+
+  test('a drag that starts on a native ad scrolls the dashboard, as one beside it does', async ({
+    page,
+  }) => {
+    await start(page);
+    const ad = page.getByRole('region', { name: 'Test native ad' }).first();
+    await expect(ad).toBeVisible();
+    // The dashboard's scroll area holds its grid.
+    const scrolled = () =>
+      page.locator('[data-dashboard-grid]').evaluate((grid) => grid.parentElement!.scrollTop);
+    const box = (await ad.boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height - 20 };
+    await drag(page, from, { x: from.x, y: from.y - 200 });
+    await expect.poll(scrolled).toBeGreaterThan(150);
+    // The ad moves with the page it lies over.
+    expect((await ad.boundingBox())!.y).toBeLessThan(box.y - 150);
   });
 
   test('without fill, the native ad cards drop out, the cards below move up, and no navigation waits', async ({

@@ -4,11 +4,13 @@
  * after `adLoadMs` either draws the test native ad in the full layout of its settings
  * at the latest rectangle and fires "loadCompleted", or fires "loadError" when
  * `adFill` is 'none'. `layout` moves the view (a zero rectangle hides it), `dispose`
- * removes it. A view the app never hides stays where it was put, as on a phone.
+ * removes it. A view the app never hides stays where it was put, as on a phone, and
+ * hands the page the vertical drags that start on it (views/scrollThrough.ts).
  */
 import type { NativeAdSettings } from '../../platform/types';
 import { NativeError, type PluginFactory, stringOption } from '../protocol';
 import { renderTestNativeAd } from '../views/nativeAdView';
+import { handDragsToPage } from '../views/scrollThrough';
 
 interface Rect {
   x: number;
@@ -76,6 +78,7 @@ export const nativeAdsPlugin: PluginFactory = ({ device, layers, window, notifyL
             return;
           }
           const view = renderTestNativeAd(window.document, settings);
+          handDragsToPage(view);
           controller.view = view;
           place(view, controller.rect);
           layers.add(view, 'view');

@@ -30,4 +30,12 @@ public class View {
     public void addOnLayoutChangeListener(OnLayoutChangeListener listener) {}
 
     public void getLocationInWindow(int[] outLocation) {}
+
+    public final int getLeft() { return 0; }
+
+    public final int getTop() { return 0; }
+
+    public boolean dispatchTouchEvent(MotionEvent event) { return false; }
+
+    public boolean onTouchEvent(MotionEvent event) { return false; }
 }

@@ -29,4 +29,6 @@ public abstract class ViewGroup extends View implements ViewParent {
     public void addView(View child, LayoutParams params) {}
 
     public void removeView(View view) {}
+
+    public boolean onInterceptTouchEvent(MotionEvent event) { return false; }
 }

@@ -18,8 +18,9 @@ import java.util.Map;
 
 /**
  * The native ad views: a layer laid over the web view (a sibling above it that lets
- * touches through where there is no ad) holding one NativeAdLayout per controller,
- * invisible until its ad has arrived. Runs on the UI thread.
+ * touches through where there is no ad, and hands the web view the drags that start on
+ * an ad: ScrollThroughLayer) holding one NativeAdLayout per controller, invisible until
+ * its ad has arrived. Runs on the UI thread.
  */
 final class GoogleNativeAdViews implements NativeAdControllers.Views, NativeAdControllers.Geometry {
 
@@ -32,7 +33,7 @@ final class GoogleNativeAdViews implements NativeAdControllers.Views, NativeAdCo
     GoogleNativeAdViews(Activity activity, WebView webView) {
         this.activity = activity;
         this.webView = webView;
-        this.layer = new FrameLayout(activity);
+        this.layer = new ScrollThroughLayer(activity, webView);
         ViewGroup parent = (ViewGroup) webView.getParent();
         parent.addView(layer, new ViewGroup.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT));
     }
