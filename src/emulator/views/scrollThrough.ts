@@ -48,7 +48,6 @@ export function handDragsToPage(view: HTMLElement): void {
     const touch = event.touches[0];
     start =
       event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : undefined;
-    area = null;
     handedOver = false;
   });
   view.addEventListener(
@@ -56,7 +55,7 @@ export function handDragsToPage(view: HTMLElement): void {
     (event) => {
       const touch = event.touches[0];
       if (!start || !touch) return;
-      if (!area) {
+      if (!handedOver) {
         if (!isPageDrag(touch.clientX - start.x, touch.clientY - start.y)) return;
         area = scrollAreaUnder(view, start.x, start.y);
         lastY = start.y;
@@ -69,10 +68,14 @@ export function handDragsToPage(view: HTMLElement): void {
     },
     { passive: false },
   );
+  // handedOver stays set until the next press: the click that ends a touch comes after it.
   const end = () => {
     start = undefined;
     area = null;
   };
+  view.addEventListener('pointerdown', (event) => {
+    if (event.pointerType !== 'touch') handedOver = false;
+  });
   view.addEventListener('touchend', end);
   view.addEventListener('touchcancel', end);
   view.addEventListener(
