@@ -6,6 +6,7 @@ import {
   deviceCalls,
   // Not a React hook: it sets the emulated device's settings before the page loads.
   setDeviceSettings,
+  touchDrag,
   waitForDashboard,
 } from './support';
 
@@ -33,26 +34,6 @@ async function collectEvents(page: Page): Promise<URL[]> {
 
 function galleryScreen(page: Page, gallery: Gallery): Locator {
   return page.locator(`[data-route="${gallery.route}"]`).first();
-}
-
-/** A one-finger drag on the touch screen, from one point to another. */
-async function drag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 function interstitial(page: Page): Locator {
@@ -262,7 +243,7 @@ test.describe('banner and native ads', () => {
       page.locator('[data-dashboard-grid]').evaluate((grid) => grid.parentElement!.scrollTop);
     const box = (await ad.boundingBox())!;
     const from = { x: box.x + box.width / 2, y: box.y + box.height - 20 };
-    await drag(page, from, { x: from.x, y: from.y - 200 });
+    await touchDrag(page, from, { x: from.x, y: from.y - 200 });
     await expect.poll(scrolled).toBeGreaterThan(150);
     // The ad moves with the page it lies over.
     expect((await ad.boundingBox())!.y).toBeLessThan(box.y - 150);

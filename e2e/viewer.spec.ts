@@ -6,6 +6,7 @@ import {
   entered,
   setDeviceSettings,
   throughInterstitial,
+  touchDrag,
   waitForDashboard,
 } from './support';
 
@@ -34,24 +35,6 @@ async function openThirdPhoto(page: Page): Promise<void> {
 /** The text of a snack bar's message, as drawn. */
 const messageColour = (bar: Locator) =>
   bar.locator('.MuiSnackbarContent-message > *').evaluate((text) => getComputedStyle(text).color);
-
-/** A one-finger swipe on the touch screen, from one point to another. */
-async function swipe(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Two fingers moving from 120 px apart to 30 px apart, around the screen's centre. */
 async function pinchIn(page: Page): Promise<void> {
@@ -103,7 +86,7 @@ test.describe('photo viewer', () => {
   test('opens on the tapped photo and a swipe shows the next one', async ({ page }) => {
     await openThirdPhoto(page);
     await expect(appBarTitle(page)).toHaveText(photo(2).title);
-    await swipe(page, { x: 330, y: 450 }, { x: 60, y: 455 });
+    await touchDrag(page, { x: 330, y: 450 }, { x: 60, y: 455 });
     await expect(appBarTitle(page)).toHaveText(photo(3).title);
     await expect(page.locator('[data-photo-index="3"][data-loaded="full"]')).toBeVisible();
   });
@@ -257,7 +240,7 @@ test.describe('photo viewer', () => {
     page,
   }) => {
     await openThirdPhoto(page);
-    await swipe(page, { x: 330, y: 450 }, { x: 60, y: 455 });
+    await touchDrag(page, { x: 330, y: 450 }, { x: 60, y: 455 });
     await expect(appBarTitle(page)).toHaveText(photo(3).title);
     await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/3$`));
     // Replaced, not pushed: back leaves the viewer.
