@@ -114,3 +114,34 @@ test.describe('accessibility (axe: no serious or critical violation)', () => {
     await expectNoSeriousViolations(page, 'About');
   });
 });
+
+test.describe('keyboard', () => {
+  test.beforeEach(async ({ page }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+  });
+
+  test('a card reached with Tab shows a focus ring and is scrolled wholly into view', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForDashboard(page);
+    const focused = page.locator(':focus');
+    const outline = () => focused.evaluate((element) => getComputedStyle(element).outlineStyle);
+    // The carousel's first card, then its second, which starts in view and ends beyond
+    // the screen's edge.
+    await page.keyboard.press('Tab');
+    await expect(focused.locator('img')).toHaveCount(1);
+    expect(await outline()).toBe('solid');
+    const first = await focused.getAttribute('aria-label');
+    await page.keyboard.press('Tab');
+    await expect(focused).not.toHaveAttribute('aria-label', first!);
+    const width = page.viewportSize()!.width;
+    await expect
+      .poll(async () => {
+        const box = (await focused.boundingBox())!;
+        return box.x >= 0 && box.x + box.width <= width;
+      })
+      .toBe(true);
+  });
+});

@@ -4,7 +4,7 @@
  * resolved when the group is created and kept while it exists; each is told its own
  * width as its tile's.
  */
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type FocusEvent, type ReactNode } from 'react';
 import { useAppConfig } from '../../config/context';
 import type { Card, CarouselGroup as CarouselGroupConfig } from '../../config/model';
 import { carouselLayout } from './carouselGeometry';
@@ -44,6 +44,7 @@ export function CarouselGroup({ group, renderItem }: CarouselGroupProps) {
           return (
             <div
               key={index}
+              onFocus={showFocused}
               style={{
                 position: 'absolute',
                 left: rect.left,
@@ -62,6 +63,16 @@ export function CarouselGroup({ group, renderItem }: CarouselGroupProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * A card reached by the keyboard is scrolled wholly into view (the browser leaves one that
+ * is partly in view where it is); a tapped one stays where the finger found it.
+ */
+function showFocused(event: FocusEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.matches(':focus-visible')) {
+    event.currentTarget.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }
 }
 
 /** An item is drawn as wide as its slot (its pictures are taken at that size). */

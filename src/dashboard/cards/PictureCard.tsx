@@ -59,6 +59,13 @@ export function PictureCard({
           textAlign: 'start',
           // Clips the ripple to the rounded corners in WebKit too.
           isolation: 'isolate',
+          // Keyboard focus: a white ring over the picture, edged in black so that it
+          // shows on light pictures too.
+          '&.Mui-focusVisible': {
+            outline: '3px solid #fff',
+            outlineOffset: '-3px',
+            boxShadow: '0 0 0 2px #000',
+          },
         }}
       >
         <img

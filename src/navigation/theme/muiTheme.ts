@@ -109,5 +109,16 @@ function buildMuiTheme(theme: AppTheme): Theme {
     },
     typography: { fontFamily: '"Roboto", sans-serif', ...typography },
     shape: { borderRadius: theme.cardStyle.cornerRadius },
+    components: {
+      // Keyboard focus is drawn as a ring inside the control, in its text colour: the UI
+      // kit's own sign of it (a pulsing ripple) is faint, and absent from plain controls.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+          },
+        },
+      },
+    },
   });
 }
