@@ -127,12 +127,14 @@ test.describe('keyboard', () => {
     await page.goto('/');
     await waitForDashboard(page);
     const focused = page.locator(':focus');
-    const outline = () => focused.evaluate((element) => getComputedStyle(element).outlineStyle);
+    // The card's ring is drawn above its picture.
+    const ring = () =>
+      focused.evaluate((element) => getComputedStyle(element, '::after').boxShadow);
     // The carousel's first card, then its second, which starts in view and ends beyond
     // the screen's edge.
     await page.keyboard.press('Tab');
     await expect(focused.locator('img')).toHaveCount(1);
-    expect(await outline()).toBe('solid');
+    expect(await ring()).toContain('inset');
     const first = await focused.getAttribute('aria-label');
     await page.keyboard.press('Tab');
     await expect(focused).not.toHaveAttribute('aria-label', first!);

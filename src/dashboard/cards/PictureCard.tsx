@@ -59,12 +59,17 @@ export function PictureCard({
           textAlign: 'start',
           // Clips the ripple to the rounded corners in WebKit too.
           isolation: 'isolate',
-          // Keyboard focus: a white ring over the picture, edged in black so that it
-          // shows on light pictures too.
-          '&.Mui-focusVisible': {
-            outline: '3px solid #fff',
-            outlineOffset: '-3px',
-            boxShadow: '0 0 0 2px #000',
+          // Keyboard focus: a white ring edged in black (it shows on any picture), drawn
+          // above the picture and the band, which would cover an outline.
+          '&.Mui-focusVisible': { outline: 'none' },
+          '&.Mui-focusVisible::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1,
+            borderRadius: 'inherit',
+            boxShadow: 'inset 0 0 0 3px #fff, inset 0 0 0 5px #000',
+            pointerEvents: 'none',
           },
         }}
       >
