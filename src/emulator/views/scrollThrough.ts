@@ -10,10 +10,10 @@
  */
 
 /** Android's touch slop, in logical pixels (ViewConfiguration's 8 dp). */
-export const TOUCH_SLOP = 8;
+const TOUCH_SLOP = 8;
 
 /** Whether a drag by (dx, dy) from where the finger went down belongs to the page. */
-export function isPageDrag(dx: number, dy: number, slop = TOUCH_SLOP): boolean {
+function isPageDrag(dx: number, dy: number, slop = TOUCH_SLOP): boolean {
   return Math.abs(dy) > slop && Math.abs(dy) > Math.abs(dx);
 }
 
