@@ -91,6 +91,24 @@ test.describe('photo viewer', () => {
     await expect(page.locator('[data-photo-index="3"][data-loaded="full"]')).toBeVisible();
   });
 
+  test('reached with Tab, the photos show a focus ring and the arrow keys turn the pages', async ({
+    page,
+  }) => {
+    await openThirdPhoto(page);
+    const photos = photosRegion(page);
+    for (let i = 0; i < 10 && !(await photos.evaluate((e) => e === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    await expect(photos).toBeFocused();
+    // The ring is drawn above the photos.
+    expect(
+      await photos.evaluate((element) => getComputedStyle(element, '::after').boxShadow),
+    ).toContain('inset');
+    await page.keyboard.press('ArrowRight');
+    await expect(appBarTitle(page)).toHaveText(photo(3).title);
+    await page.keyboard.press('ArrowLeft');
+    await expect(appBarTitle(page)).toHaveText(photo(2).title);
+  });
+
   test('a single tap hides the app bar and the buttons on black, another brings them back', async ({
     page,
   }) => {

@@ -27,9 +27,19 @@ import type { PictureSources } from '../pictureSources';
 import { PhotoPage, type PageHandle } from './PhotoPage';
 import { useElementSize } from '../../../toolkit/elementSize';
 import { useAfterFirstFrame } from '../../../toolkit/postFrame';
+import { ensureStyleSheet } from '../../../toolkit/styleSheet';
 
 /** Width of a page's slot relative to the screen's. */
 export const PAGE_WIDTH_FRACTION = 1.1;
+
+/**
+ * Keyboard focus on the pager (the arrow keys turn the pages) is drawn as a white ring
+ * edged in black above the photos, which would cover an outline; a tap shows none.
+ */
+const FOCUS_SHEET = 'photo-pager-focus';
+const FOCUS_CSS =
+  '[data-photo-pager]:focus-visible::after{content:"";position:absolute;inset:0;z-index:1;' +
+  'pointer-events:none;box-shadow:inset 0 0 0 3px #fff,inset 0 0 0 5px #000}';
 
 export interface HeroRequest {
   readonly galleryRoute: string;
@@ -155,6 +165,7 @@ export function PhotoPager(props: PhotoPagerProps) {
     controller.animateTo(controller.currentPage + step);
   };
 
+  ensureStyleSheet(FOCUS_SHEET, FOCUS_CSS);
   const around = withNeighbours ? [current - 1, current, current + 1] : [current];
   const visible = around.filter((i) => i >= 0 && i < photos.length);
   return (
@@ -163,6 +174,7 @@ export function PhotoPager(props: PhotoPagerProps) {
       role="region"
       aria-roledescription="carousel"
       aria-label="Photos"
+      data-photo-pager=""
       tabIndex={0}
       onKeyDown={onKeyDown}
       onPointerDown={(event) => {
