@@ -15,6 +15,7 @@ import { usePlatform } from '../../toolkit/platformContext';
 import { FIRST_SCREEN_TIMING } from '../screen/picturesPainted';
 import { cardTextCss } from './textStyles';
 import { useTile } from './tileContext';
+import { FOCUS_RING_SHADOW } from '../../toolkit/focusRing';
 
 export interface PictureCardProps {
   readonly card: PictureCardFields;
@@ -59,8 +60,7 @@ export function PictureCard({
           textAlign: 'start',
           // Clips the ripple to the rounded corners in WebKit too.
           isolation: 'isolate',
-          // Keyboard focus: a white ring edged in black (it shows on any picture), drawn
-          // above the picture and the band, which would cover an outline.
+          // Keyboard focus: the ring over pictures, above the picture and the band.
           '&.Mui-focusVisible': { outline: 'none' },
           '&.Mui-focusVisible::after': {
             content: '""',
@@ -68,7 +68,7 @@ export function PictureCard({
             inset: 0,
             zIndex: 1,
             borderRadius: 'inherit',
-            boxShadow: 'inset 0 0 0 3px #fff, inset 0 0 0 5px #000',
+            boxShadow: FOCUS_RING_SHADOW,
             pointerEvents: 'none',
           },
         }}

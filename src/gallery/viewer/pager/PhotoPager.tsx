@@ -27,19 +27,17 @@ import type { PictureSources } from '../pictureSources';
 import { PhotoPage, type PageHandle } from './PhotoPage';
 import { useElementSize } from '../../../toolkit/elementSize';
 import { useAfterFirstFrame } from '../../../toolkit/postFrame';
+import { FOCUS_RING_SHADOW } from '../../../toolkit/focusRing';
 import { ensureStyleSheet } from '../../../toolkit/styleSheet';
 
 /** Width of a page's slot relative to the screen's. */
 export const PAGE_WIDTH_FRACTION = 1.1;
 
-/**
- * Keyboard focus on the pager (the arrow keys turn the pages) is drawn as a white ring
- * edged in black above the photos, which would cover an outline; a tap shows none.
- */
+/** Keyboard focus on the pager (the arrow keys turn the pages): the ring over pictures. */
 const FOCUS_SHEET = 'photo-pager-focus';
 const FOCUS_CSS =
   '[data-photo-pager]:focus-visible::after{content:"";position:absolute;inset:0;z-index:1;' +
-  'pointer-events:none;box-shadow:inset 0 0 0 3px #fff,inset 0 0 0 5px #000}';
+  `pointer-events:none;box-shadow:${FOCUS_RING_SHADOW}}`;
 
 export interface HeroRequest {
   readonly galleryRoute: string;
