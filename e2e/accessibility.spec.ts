@@ -49,12 +49,13 @@ async function openViewer(page: Page): Promise<void> {
   await expect(page.locator('[data-photo-index="2"][data-loaded="full"]')).toBeVisible();
 }
 
-test.describe('accessibility (axe: no serious or critical violation)', () => {
-  test.beforeEach(async ({ page }) => {
-    await setDeviceSettings(page);
-    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
-  });
+// Every scenario: the emulated device's defaults, and a splash that does not wait.
+test.beforeEach(async ({ page }) => {
+  await setDeviceSettings(page);
+  await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+});
 
+test.describe('accessibility (axe: no serious or critical violation)', () => {
   test('dashboard, with its native ads and banner (the emulated layers) on screen', async ({
     page,
   }) => {
@@ -116,11 +117,6 @@ test.describe('accessibility (axe: no serious or critical violation)', () => {
 });
 
 test.describe('keyboard', () => {
-  test.beforeEach(async ({ page }) => {
-    await setDeviceSettings(page);
-    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
-  });
-
   test('a card reached with Tab shows a focus ring and is scrolled wholly into view', async ({
     page,
   }) => {
