@@ -9,7 +9,7 @@
 // uploaded pictures and tiles: on a phone, GPU memory is the phone's RAM) and the decoded
 // pictures the compositor holds.
 import { chromium } from '@playwright/test';
-import { dashboardPage, chromiumPath, median, phonePage } from '../browser.mjs';
+import { CHROMIUM_ARGS, chromiumPath, dashboardPage, median, phonePage } from '../browser.mjs';
 import { ratio } from '../figures.mjs';
 import {
   MEMORY_PARTS,
@@ -25,11 +25,9 @@ export const title =
 const RUNS = 3;
 const DECODED = MEMORY_PARTS.findIndex(([label]) => label === 'decoded pictures');
 
+/** The benchmarks' own Chromium, with the GPU on and rastering through SwiftShader. */
 const GPU_RASTER_ARGS = [
-  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
+  ...CHROMIUM_ARGS.filter((arg) => arg !== '--disable-gpu'),
   '--enable-gpu-rasterization',
   '--ignore-gpu-blocklist',
   '--use-gl=angle',
