@@ -60,17 +60,8 @@ export function PictureCard({
           textAlign: 'start',
           // Clips the ripple to the rounded corners in WebKit too.
           isolation: 'isolate',
-          // Keyboard focus: the ring over pictures, above the picture and the band.
-          '&.Mui-focusVisible': { outline: 'none' },
-          '&.Mui-focusVisible::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1,
-            borderRadius: 'inherit',
-            boxShadow: FOCUS_RING_SHADOW,
-            pointerEvents: 'none',
-          },
+          // Keyboard focus (the theme's ring): the one that shows on any picture.
+          '&.Mui-focusVisible::after': { boxShadow: FOCUS_RING_SHADOW },
         }}
       >
         <img

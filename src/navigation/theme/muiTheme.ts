@@ -112,10 +112,20 @@ function buildMuiTheme(theme: AppTheme): Theme {
     components: {
       // Keyboard focus is drawn as a ring inside the control, in its text colour: the UI
       // kit's own sign of it (a pulsing ripple) is faint, and absent from plain controls.
+      // A layer above the control's content (its pictures would cover an outline); a
+      // control over a picture sets the ring's shadow to FOCUS_RING_SHADOW.
       MuiButtonBase: {
         styleOverrides: {
           root: {
-            '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+            '&.Mui-focusVisible::after': {
+              content: '""',
+              position: 'absolute',
+              inset: 0,
+              zIndex: 1,
+              borderRadius: 'inherit',
+              boxShadow: 'inset 0 0 0 2px currentColor',
+              pointerEvents: 'none',
+            },
           },
         },
       },
