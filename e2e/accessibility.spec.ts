@@ -142,4 +142,36 @@ test.describe('keyboard', () => {
       })
       .toBe(true);
   });
+
+  test('back gives keyboard focus to the card that opened the page, and a tap leaves none', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForDashboard(page);
+    const focused = page.locator(':focus');
+    const ring = () =>
+      focused.evaluate((element) => getComputedStyle(element, '::after').boxShadow);
+    const back = async () => {
+      await page.goBack();
+      await waitForDashboard(page);
+      await entered(page);
+    };
+    // From the keyboard: the carousel's second card opens its page; back focuses it again,
+    // ring drawn, and the next Tab goes on from it.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const opener = (await focused.getAttribute('aria-label'))!;
+    await page.keyboard.press('Enter');
+    await expect(page).not.toHaveURL(/\/$/);
+    await back();
+    await expect(focused).toHaveAttribute('aria-label', opener);
+    expect(await ring()).toContain('inset');
+    await page.keyboard.press('Tab');
+    await expect(focused).not.toHaveAttribute('aria-label', opener);
+    // From a tap: nothing is focused after back.
+    await page.getByRole('button', { name: opener, exact: true }).first().click();
+    await expect(page).not.toHaveURL(/\/$/);
+    await back();
+    await expect(focused).toHaveCount(0);
+  });
 });

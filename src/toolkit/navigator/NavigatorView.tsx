@@ -15,7 +15,8 @@
  *   thread is idle, or at once when it comes to the top.
  *
  * A page pushed after the first screen, or on top again after a pop, takes no pointer
- * input while it enters.
+ * input while it enters. A page on top again gives keyboard focus back to the control
+ * that had it (see focusReturn).
  *
  * The navigator's prepared page (the splash's destination) is rendered below the stack,
  * covered, until the `replaceAll` that opens it; it keeps its screen then. It is built
@@ -28,6 +29,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -39,6 +41,7 @@ import { NavigatorContext, PageContext, type PageInfo } from './context';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
 import { EntranceShield, useEntrance } from './EntranceShield';
+import { useFocusReturn } from './focusReturn';
 import { PageErrorBoundary, type PageErrorHandler } from './PageErrorBoundary';
 
 export function NavigatorProvider({
@@ -213,6 +216,8 @@ const PageSlot = memo(function PageSlot({
   // is first on screen: the second tap of a double tap on a card or a back button never
   // lands on it.
   const [entering, entered] = useEntrance(enters && shown, shown);
+  const slot = useRef<HTMLDivElement>(null);
+  useFocusReturn(slot, isTop, entering);
   const info = useMemo<PageInfo>(
     () => ({ page, name: page.name, args: page.args, isTop, canPop, prepared }),
     [page, isTop, canPop, prepared],
@@ -231,6 +236,7 @@ const PageSlot = memo(function PageSlot({
   );
   return (
     <div
+      ref={slot}
       data-route={page.name}
       style={shown ? visibleStyle : laidOut ? coveredStyle : coveredUnlaidStyle}
       aria-hidden={isTop ? undefined : true}
