@@ -121,6 +121,26 @@ describe('setting a wallpaper', () => {
     expect(screen.queryByTestId('banner-slot')).toBeNull();
   });
 
+  it('opens crop mode on the photo it was started on when the pages are turned while it is read', async () => {
+    const device = fakeDevice();
+    let finishRead = () => {};
+    Object.assign(device.platform.files, {
+      readAsset: () =>
+        new Promise<Uint8Array>((resolve) => {
+          finishRead = () => resolve(new Uint8Array([1, 2, 3]));
+        }),
+    });
+    await renderViewer(device, 2);
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    fireEvent.keyDown(screen.getByRole('region', { name: 'Photos' }), { key: 'ArrowRight' });
+    await waitFor(() => expect(appBarTitle()).toHaveProperty('textContent', photoTitle(3)));
+    act(() => finishRead());
+    await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    expect(appBarTitle()).toHaveProperty('textContent', photoTitle(2));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(appBarTitle()).toHaveProperty('textContent', photoTitle(2));
+  });
+
   it('reports a crop that cannot be encoded instead of spinning on', async () => {
     vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('undecodable')));
     const device = await enterCropMode();

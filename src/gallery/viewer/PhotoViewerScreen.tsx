@@ -17,7 +17,7 @@ import type { GalleryConfig, Photo } from '../../config/model';
 import { muiThemeOf, useFrameSlots, useStatusBarStyle } from '../../navigation';
 import { argbToCss } from '../../toolkit/colour';
 import { useDialogs } from '../../toolkit/dialogs';
-import { useHolderState, useOwnedHolder } from '../../toolkit/holders';
+import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/holders';
 import { useAfterFirstFrame } from '../../toolkit/postFrame';
 import { useBackHandler } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
@@ -99,6 +99,16 @@ export function PhotoViewerScreen({
     currentPicture: () => currentPicture.current,
   });
 
+  // The page whose photo is being read for crop mode. The pages can still be swiped while
+  // it is read; crop mode opens on that photo, turning the pages back to it, so that its
+  // title, the crop and the wallpaper set all belong to the photo the button was pressed on.
+  const preparing = useRef<number | undefined>(undefined);
+  useHolderListener(cropFlow, (state) => {
+    if (state.kind === 'CropPreparing') return;
+    if (state.kind === 'CropReady' && preparing.current !== undefined)
+      live.pages.jumpTo(preparing.current);
+    preparing.current = undefined;
+  });
   const cropState = useHolderState(cropFlow);
   // Back in crop mode cancels the crop, as the cancel button does.
   useBackHandler(() => {
@@ -169,8 +179,9 @@ export function PhotoViewerScreen({
                 ? undefined
                 : () => {
                     // A second press while the picture is being read does nothing.
-                    if (cropFlow.state.kind !== 'CropPreparing')
-                      void cropFlow.prepare(photo.picture, files);
+                    if (cropFlow.state.kind === 'CropPreparing') return;
+                    preparing.current = index;
+                    void cropFlow.prepare(photo.picture, files);
                   }
             }
           />
