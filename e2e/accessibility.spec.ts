@@ -151,6 +151,8 @@ test.describe('keyboard', () => {
     const focused = page.locator(':focus');
     const ring = () =>
       focused.evaluate((element) => getComputedStyle(element, '::after').boxShadow);
+    // The gallery the card opens, on top.
+    const opened = page.locator('[data-route^="/photogallery"]:not([inert])').first();
     const back = async () => {
       await page.goBack();
       await waitForDashboard(page);
@@ -162,7 +164,7 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Tab');
     const opener = (await focused.getAttribute('aria-label'))!;
     await page.keyboard.press('Enter');
-    await expect(page).not.toHaveURL(/\/$/);
+    await throughInterstitial(page, opened);
     await back();
     await expect(focused).toHaveAttribute('aria-label', opener);
     expect(await ring()).toContain('inset');
@@ -170,7 +172,7 @@ test.describe('keyboard', () => {
     await expect(focused).not.toHaveAttribute('aria-label', opener);
     // From a tap: nothing is focused after back.
     await page.getByRole('button', { name: opener, exact: true }).first().click();
-    await expect(page).not.toHaveURL(/\/$/);
+    await throughInterstitial(page, opened);
     await back();
     await expect(focused).toHaveCount(0);
   });

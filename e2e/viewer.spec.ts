@@ -211,6 +211,8 @@ test.describe('photo viewer', () => {
     await enterCropMode(page);
     await button(page, 'Crop and set as wallpaper').click();
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    // Once it has entered: a tap while it enters is held off.
+    await entered(page);
     await page.mouse.click(8, 200);
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
     await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
@@ -252,6 +254,53 @@ test.describe('photo viewer', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     const written = (await deviceCalls(page, 'Filesystem')).filter((c) => c.method === 'writeFile');
     expect(written).toEqual([]);
+  });
+
+  test('a double tap on the crop button leaves the location dialog up, and one on a choice sets one wallpaper', async ({
+    page,
+  }) => {
+    await openThirdPhoto(page);
+    await enterCropMode(page);
+    // Two taps at the centre of `target`, the second once `between` has resolved.
+    const twoTaps = async (target: Locator, between: () => Promise<unknown>) => {
+      const box = (await target.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      await between();
+      await page.touchscreen.tap(x, y);
+    };
+    // Resolves as soon as a dialog is there (`shown`), or gone.
+    const dialogThere = (shown: boolean) =>
+      page.evaluate(
+        (shown) =>
+          new Promise<void>((resolve) => {
+            const check = () => {
+              if (Boolean(document.querySelector('[role="dialog"]')) !== shown) return false;
+              resolve();
+              return true;
+            };
+            if (check()) return;
+            const observer = new MutationObserver(() => check() && observer.disconnect());
+            observer.observe(document.body, { childList: true, subtree: true });
+          }),
+        shown,
+      );
+    // The second tap lands on the dialog's backdrop as soon as the dialog is there.
+    const chooser = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(button(page, 'Crop and set as wallpaper')).toBeEnabled();
+    await entered(page);
+    await twoTaps(button(page, 'Crop and set as wallpaper'), () => dialogThere(true));
+    await entered(page);
+    // Longer than a dismissed dialog takes to leave.
+    await page.waitForTimeout(400);
+    await expect(chooser).toBeVisible();
+    // The second tap lands where the choice was, on the photo, once the dialog is gone.
+    await twoTaps(chooser.getByRole('button', { name: 'Home screen' }), () => dialogThere(false));
+    await expect(page.getByRole('status').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+    // Longer than a single tap on the photo takes to hide the controls.
+    await page.waitForTimeout(600);
+    await expect(appBarTitle(page)).toBeVisible();
+    expect((await deviceCalls(page, 'Wallpaper')).map((call) => call.args.location)).toEqual([1]);
   });
 
   test('the address follows the photo shown: after a swipe to photo 3 a reload shows photo 3', async ({

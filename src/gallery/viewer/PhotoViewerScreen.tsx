@@ -178,8 +178,10 @@ export function PhotoViewerScreen({
               platform.device.platform === 'ios'
                 ? undefined
                 : () => {
-                    // A second press while the picture is being read does nothing.
-                    if (cropFlow.state.kind === 'CropPreparing') return;
+                    // A press while the picture is being read, or cut (the button is
+                    // still drawn under the spinner), does nothing.
+                    const { kind } = cropFlow.state;
+                    if (kind === 'CropPreparing' || kind === 'CropInProgress') return;
                     preparing.current = index;
                     void cropFlow.prepare(photo.picture, files);
                   }

@@ -56,6 +56,8 @@ describe('the wallpaper location dialog', () => {
     let answer: Promise<WallpaperLocation | undefined> | undefined;
     act(() => void (answer = chooseWallpaperLocation(api)));
     await screen.findByRole('dialog');
+    // Once the dialog has entered: it holds taps off until then.
+    fireEvent.animationEnd(document.querySelector('[data-entrance-shield]')!);
     dismiss();
     await expect(answer).resolves.toBeUndefined();
   });

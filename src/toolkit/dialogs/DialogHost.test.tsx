@@ -59,6 +59,31 @@ describe('DialogHost', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('takes no tap on its backdrop while it enters, and the screen under it none as it closes', async () => {
+    const { dialogs } = setUp();
+    let result: Promise<number | undefined> | undefined;
+    act(() => void (result = dialogs.open(locationDialog)));
+    const dialog = screen.getByRole('dialog', { name: 'Set wallpaper' });
+    const tapBackdrop = () => {
+      const container = document.querySelector('.MuiDialog-container')!;
+      fireEvent.mouseDown(container);
+      fireEvent.click(container);
+    };
+    const shields = () => [...document.querySelectorAll('[data-entrance-shield]')];
+    // The second tap of a double tap, on the backdrop and on a choice: both are held off.
+    tapBackdrop();
+    expect(screen.getByRole('dialog', { name: 'Set wallpaper' })).toBe(dialog);
+    expect(shields().map((shield) => dialog.contains(shield))).toEqual([true]);
+    fireEvent.animationEnd(shields()[0]!);
+    expect(shields()).toEqual([]);
+    // Entered: a tap on the backdrop dismisses it, and the screen is shielded for a moment.
+    tapBackdrop();
+    await expect(result).resolves.toBeUndefined();
+    expect(shields().map((shield) => dialog.contains(shield))).toEqual([false]);
+    fireEvent.animationEnd(shields()[0]!);
+    expect(shields()).toEqual([]);
+  });
+
   it('is dismissed by a back press, which then does not pop the page', async () => {
     const { dialogs, navigator, names } = setUp();
     let result: Promise<number | undefined> | undefined;

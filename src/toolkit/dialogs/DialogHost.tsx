@@ -2,6 +2,7 @@
  * Modal dialogs over the whole app. `useDialogs().open(render, options)` shows one and
  * resolves with the value it was closed with (undefined when dismissed). A back press
  * dismisses the topmost dismissible dialog; a non-dismissible one swallows the press.
+ * A dialog takes no tap while it enters, nor the screen under it just after it closes.
  */
 import {
   createContext,
@@ -10,10 +11,11 @@ import {
   useMemo,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { useOverlay } from '../nativeViews';
-import { useBackHandler } from '../navigator';
+import { EntranceShield, useBackHandler, useEntrance } from '../navigator';
 import { lazyPart } from '../lazyPart';
 import { whenFirstScreenIdle } from '../postFrame';
 import { DialogStack, type DialogOptions } from './dialogStack';
@@ -47,6 +49,11 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   );
   // A dialog and its backdrop cover the whole screen until its exit is over.
   useOverlay(entries.length > 0);
+  // The screen under a dialog that closes takes no tap for a moment either, as a page
+  // uncovered by a pop does: the second tap of a double tap on one of the dialog's choices
+  // does not land on what lay under it.
+  const closing = entries.length > 0 && !entries.some((entry) => entry.open);
+  const [settling, settled] = useEntrance(false, closing);
 
   const api = useMemo<DialogApi>(
     () => ({
@@ -70,9 +77,16 @@ export function DialogHost({ children }: { children?: ReactNode }) {
       {entries.map((entry) => (
         <HostedDialog key={entry.id} entry={entry} stack={stack} />
       ))}
+      {settling && (
+        <div aria-hidden style={settlingStyle}>
+          <EntranceShield onEntered={settled} />
+        </div>
+      )}
     </DialogContext.Provider>
   );
 }
+
+const settlingStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 2147483647 };
 
 const HostedDialog = lazyPart(async () => (await import('./HostedDialog')).HostedDialog);
 const ProgressDialogContent = lazyPart(
