@@ -126,4 +126,14 @@ test.describe('start-up', () => {
     await page.goBack();
     await waitForDashboard(page);
   });
+
+  test('a link with a doubled slash opens its gallery', async ({ page, baseURL }) => {
+    await setDeviceSettings(page);
+    await answerPings(page);
+    const gallery = '/photogallery_1625641950_9566bf968e';
+    await page.goto(`${baseURL}/${gallery}`);
+    await expect(page.locator(`[data-route="${gallery}"]`).first()).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`:\\d+${gallery}$`));
+    await expect(page.getByText('The app could not start.')).toHaveCount(0);
+  });
 });

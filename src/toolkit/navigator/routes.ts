@@ -113,9 +113,13 @@ export function pathPattern(pattern: string): PathPattern {
   };
 }
 
-/** The path of a URL without query, fragment and trailing slash ("/" stays "/"). */
+/**
+ * The path of a URL without query, fragment and trailing slash ("/" stays "/"), with
+ * repeated slashes taken as one: a link to "//photogallery" opens "/photogallery" (and
+ * the history is never given "//photogallery", which it would read as another host).
+ */
 export function normalisePath(url: string): string {
-  const path = url.replace(/[?#].*$/, '');
+  const path = url.replace(/[?#].*$/, '').replace(/\/{2,}/g, '/');
   return path.length > 1 ? path.replace(/\/+$/, '') || '/' : path || '/';
 }
 
