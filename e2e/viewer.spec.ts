@@ -184,6 +184,8 @@ test.describe('photo viewer', () => {
     page,
   }) => {
     await openThirdPhoto(page);
+    const setButton = button(page, 'SET AS WALLPAPER');
+    const restingY = (await setButton.boundingBox())!.y;
     await cropAndChoose(page, 'Both');
     const done = page.getByRole('status').filter({ hasText: 'Wallpaper set' });
     await expect(done).toBeVisible();
@@ -192,6 +194,13 @@ test.describe('photo viewer', () => {
     await expect(banner).toBeVisible();
     const [bar, ad] = [(await done.boundingBox())!, (await banner.boundingBox())!];
     expect(bar.y + bar.height).toBeLessThanOrEqual(ad.y);
+    // And the buttons move up above it, where it would cover the lowest one.
+    await expect
+      .poll(async () => {
+        const box = (await setButton.boundingBox())!;
+        return box.y + box.height <= bar.y;
+      })
+      .toBe(true);
     // onPrimary on the primary colour.
     expect(await messageColour(done)).toBe('rgb(255, 255, 255)');
     const calls = await deviceCalls(page, 'Wallpaper');
@@ -203,7 +212,9 @@ test.describe('photo viewer', () => {
     expect(written.map((call) => call.args.path)).toEqual([calls[0]!.args.path]);
     expect(String(written[0]!.args.data).length).toBeGreaterThan(0);
     await expect(appBarTitle(page)).toHaveText(photo(2).title);
-    await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
+    // Back down once the bar has gone.
+    await expect(done).toHaveCount(0, { timeout: 6000 });
+    await expect.poll(async () => (await setButton.boundingBox())!.y).toBeCloseTo(restingY, 0);
   });
 
   test('dismissing the location dialog sets nothing and says nothing', async ({ page }) => {

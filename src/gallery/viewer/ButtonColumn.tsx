@@ -1,9 +1,11 @@
 /**
  * The viewer's action buttons, stacked at the bottom right with a margin of 16: zoom to
- * fill the screen, share, and (except on iOS) set as wallpaper, 8 apart.
+ * fill the screen, share, and (except on iOS) set as wallpaper, 8 apart. They move up
+ * above a snack bar while one is shown.
  */
 import { Box, Fab } from '@mui/material';
 import { Glyph, materialGlyph } from '../../toolkit/icons';
+import { useSnackbarSpace } from '../../toolkit/snackbar';
 
 export const ZOOM_GLYPH = materialGlyph(0xe6ff);
 export const SHARE_GLYPH = materialGlyph(0xe593);
@@ -17,12 +19,16 @@ export interface ButtonColumnProps {
 }
 
 export function ButtonColumn({ onZoom, onShare, onSetWallpaper }: ButtonColumnProps) {
+  const lift = useSnackbarSpace();
   return (
     <Box
       sx={{
         position: 'absolute',
         right: 16,
         bottom: 16,
+        // Moved on the compositor, with the bar's entrance.
+        transform: lift > 0 ? `translateY(${-lift}px)` : 'none',
+        transition: 'transform 150ms ease-out',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',

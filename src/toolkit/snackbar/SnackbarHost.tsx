@@ -3,10 +3,14 @@
  * screen's bottom bar (its banner strip: a phone draws the banner over the strip, above
  * the whole WebView, where it would hide the bar's message). Each is a live region: role
  * "status", or "alert" for errors, which use the theme's error colours.
+ *
+ * Buttons that float at the bottom of a screen move up while a bar is shown, as floating
+ * action buttons do (`useSnackbarSpace`): the bar would cover them.
  */
 import { emphasize, getContrastRatio, useTheme, type Theme } from '@mui/material/styles';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -45,6 +49,16 @@ export function useBottomBar(ref: RefObject<HTMLElement | null>, active: boolean
     register(element, true);
     return () => register(element, false);
   }, [register, active, ref]);
+}
+
+const SnackbarSpaceContext = createContext(0);
+
+/**
+ * The height (px) of the snack bar shown above the screen's bottom bar, 0 while none is
+ * (or once it is leaving): how far up buttons floating at the bottom of the screen move.
+ */
+export function useSnackbarSpace(): number {
+  return useContext(SnackbarSpaceContext);
 }
 
 export function useSnackbar(): SnackbarApi {
@@ -105,10 +119,19 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
   // A snack bar covers what its strip at the bottom of the screen meets.
   const element = useRef<HTMLDivElement>(null);
   useOverlay(current !== undefined, element);
+  // The bar's element comes with its code, which may load after the bar is asked for.
+  const [shownBar, setShownBar] = useState<HTMLDivElement | null>(null);
+  const rootRef = useCallback((bar: HTMLDivElement | null) => {
+    element.current = bar;
+    setShownBar(bar);
+  }, []);
+  const space = useBarHeight(open ? shownBar : null);
 
   return (
     <SnackbarContext.Provider value={api}>
-      <BottomBarContext.Provider value={registerBottomBar}>{children}</BottomBarContext.Provider>
+      <BottomBarContext.Provider value={registerBottomBar}>
+        <SnackbarSpaceContext.Provider value={space}>{children}</SnackbarSpaceContext.Provider>
+      </BottomBarContext.Provider>
       {current && (
         <SnackbarView
           key={current.id}
@@ -118,11 +141,29 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
           plain={plain}
           onDismiss={() => queue.dismiss(current.id)}
           onExited={() => queue.closed(current.id)}
-          rootRef={element}
+          rootRef={rootRef}
         />
       )}
     </SnackbarContext.Provider>
   );
+}
+
+/** The height of `bar` (0 for none), measured before it is painted and whenever it changes. */
+function useBarHeight(bar: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!bar) {
+      setHeight(0);
+      return undefined;
+    }
+    const measure = () => setHeight(bar.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [bar]);
+  return height;
 }
 
 // The bar's code (and the UI kit's) is not part of the start-up: it loads once the first

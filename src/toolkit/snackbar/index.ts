@@ -3,6 +3,7 @@ export {
   SnackbarHost,
   useBottomBar,
   useSnackbar,
+  useSnackbarSpace,
   type SnackbarApi,
 } from './SnackbarHost';
 export {
