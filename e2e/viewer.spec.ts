@@ -91,13 +91,23 @@ test.describe('photo viewer', () => {
     await expect(page.locator('[data-photo-index="3"][data-loaded="full"]')).toBeVisible();
   });
 
-  test('reached with Tab, the photos show a focus ring and the arrow keys turn the pages', async ({
+  test('Tab follows the screen from the top; the photos show a focus ring and the arrow keys turn the pages', async ({
     page,
   }) => {
     await openThirdPhoto(page);
-    const photos = photosRegion(page);
-    for (let i = 0; i < 10 && !(await photos.evaluate((e) => e === document.activeElement)); i++)
+    const focusedName = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.getAttribute('aria-label') ?? focused?.textContent;
+      });
+    const order: unknown[] = [];
+    for (let i = 0; i < 5; i++) {
       await page.keyboard.press('Tab');
+      order.push(await focusedName());
+    }
+    expect(order).toEqual(['Back', 'Photos', 'Zoom', 'Share', 'SET AS WALLPAPER']);
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+Tab');
+    const photos = photosRegion(page);
     await expect(photos).toBeFocused();
     // The ring is drawn above the photos.
     expect(

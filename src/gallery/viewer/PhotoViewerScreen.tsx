@@ -222,8 +222,10 @@ export function PhotoViewerScreen({
       >
         {!layout.bodyBehindAppBar && appBar}
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {body}
+          {/* First in the document, as on screen (Tab, a screen reader's order); its own
+              layer keeps it drawn above the photos. */}
           {layout.bodyBehindAppBar && appBar}
+          {body}
         </Box>
         {layout.banner && slots.bannerSlot(config)}
       </Box>
