@@ -119,6 +119,30 @@ test.describe('photo viewer', () => {
     await expect(appBarTitle(page)).toHaveText(photo(2).title);
   });
 
+  test('a wallpaper set from the keyboard keeps the focus: on the crop button, then back on SET AS WALLPAPER', async ({
+    page,
+  }) => {
+    await openThirdPhoto(page);
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Tab');
+    const setButton = button(page, 'SET AS WALLPAPER');
+    await expect(setButton).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Crop and set as wallpaper')).toBeFocused();
+    await entered(page);
+    await page.keyboard.press('Enter');
+    const chooser = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(chooser).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(chooser).toHaveCount(0);
+    await expect(setButton).toBeFocused();
+    // And out of crop mode with back.
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Crop and set as wallpaper')).toBeFocused();
+    await page.goBack();
+    await expect(setButton).toBeFocused();
+    expect(await deviceCalls(page, 'Wallpaper')).toEqual([]);
+  });
+
   test('a single tap hides the app bar and the buttons on black, another brings them back', async ({
     page,
   }) => {

@@ -5,7 +5,7 @@
  */
 import { Box, Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { EntranceShield, useEntrance } from '../../toolkit/navigator';
 import type { ScreenSizeChannel } from '../../platform/types';
 import { Glyph, materialGlyph } from '../../toolkit/icons';
@@ -29,6 +29,8 @@ export interface CropModeProps {
   readonly onFailed: (error: unknown) => void;
   readonly encode?: CropEncoder;
   readonly logicalSize?: () => Size;
+  /** Focus the crop button once it works (crop mode was opened from the keyboard). */
+  readonly focusCropButton?: boolean;
 }
 
 export function CropMode(props: CropModeProps) {
@@ -39,6 +41,11 @@ export function CropMode(props: CropModeProps) {
   // while it enters (the second tap of a double tap on the button that opened it).
   const [ready, setReady] = useState(false);
   const [entering, entered] = useEntrance();
+  const cropButton = useRef<HTMLButtonElement>(null);
+  const focusCropButton = props.focusCropButton === true;
+  useEffect(() => {
+    if (ready && focusCropButton) cropButton.current?.focus();
+  }, [ready, focusCropButton]);
 
   useEffect(() => {
     let live = true;
@@ -83,6 +90,7 @@ export function CropMode(props: CropModeProps) {
       </Box>
       <Box sx={{ height: 80, flexShrink: 0, bgcolor: BAR_COLOUR }} />
       <Fab
+        ref={cropButton}
         color="secondary"
         variant="extended"
         disabled={!ready}

@@ -4,6 +4,7 @@
  * above a snack bar while one is shown.
  */
 import { Box, Fab } from '@mui/material';
+import type { Ref } from 'react';
 import { Glyph, materialGlyph } from '../../toolkit/icons';
 import { useSnackbarSpace } from '../../toolkit/snackbar';
 
@@ -16,9 +17,15 @@ export interface ButtonColumnProps {
   readonly onShare: () => void;
   /** Absent where the wallpaper button is not offered (iOS). */
   readonly onSetWallpaper?: () => void;
+  readonly wallpaperButtonRef?: Ref<HTMLButtonElement>;
 }
 
-export function ButtonColumn({ onZoom, onShare, onSetWallpaper }: ButtonColumnProps) {
+export function ButtonColumn({
+  onZoom,
+  onShare,
+  onSetWallpaper,
+  wallpaperButtonRef,
+}: ButtonColumnProps) {
   const lift = useSnackbarSpace();
   return (
     <Box
@@ -43,7 +50,13 @@ export function ButtonColumn({ onZoom, onShare, onSetWallpaper }: ButtonColumnPr
         <Glyph glyph={SHARE_GLYPH} />
       </Fab>
       {onSetWallpaper && (
-        <Fab color="secondary" variant="extended" onClick={onSetWallpaper} sx={{ gap: 1 }}>
+        <Fab
+          ref={wallpaperButtonRef}
+          color="secondary"
+          variant="extended"
+          onClick={onSetWallpaper}
+          sx={{ gap: 1 }}
+        >
           SET AS WALLPAPER
           <Glyph glyph={WALLPAPER_GLYPH} />
         </Fab>

@@ -17,6 +17,7 @@ import type { GalleryConfig, Photo } from '../../config/model';
 import { muiThemeOf, useFrameSlots, useStatusBarStyle } from '../../navigation';
 import { argbToCss } from '../../toolkit/colour';
 import { useDialogs } from '../../toolkit/dialogs';
+import { focusShown } from '../../toolkit/focusRing';
 import { useHolderListener, useHolderState, useOwnedHolder } from '../../toolkit/holders';
 import { useAfterFirstFrame } from '../../toolkit/postFrame';
 import { useBackHandler } from '../../toolkit/navigator';
@@ -110,6 +111,11 @@ export function PhotoViewerScreen({
     preparing.current = undefined;
   });
   const cropState = useHolderState(cropFlow);
+  // A flow started from the keyboard keeps the focus in it: on the crop button in crop
+  // mode, then back on the wallpaper button (where a dialog that follows returns it).
+  // Each step removes the control that had the focus, which would leave it nowhere.
+  const keyboardFlow = useRef(false);
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
   // Back in crop mode cancels the crop, as the cancel button does.
   useBackHandler(() => {
     cropFlow.cancel();
@@ -117,6 +123,12 @@ export function PhotoViewerScreen({
   }, cropState.kind === 'CropReady');
   const layout = viewerLayout(cropState.kind, showControls);
   const controlsBuilt = useAfterFirstFrame();
+  const flowOver = ['CropIdle', 'CropDone', 'CropFailure'].includes(cropState.kind);
+  useEffect(() => {
+    if (!flowOver || !keyboardFlow.current || !wallpaperButton.current) return;
+    keyboardFlow.current = false;
+    wallpaperButton.current.focus();
+  }, [flowOver, layout.buttons]);
   const theme = themeOf(appConfig, config);
   useStatusBarStyle(theme.appBarStyle.brightness);
   const background = argbToCss(theme.colourScheme.background);
@@ -144,6 +156,7 @@ export function PhotoViewerScreen({
         onCrop={() => cropFlow.crop(() => live.crop.crop())}
         onCropped={(png) => cropFlow.store(png)}
         onFailed={(error) => cropFlow.cropFailed(error)}
+        focusCropButton={keyboardFlow.current}
       />
     );
   } else {
@@ -161,6 +174,7 @@ export function PhotoViewerScreen({
         />
         {layout.buttons && controlsBuilt && (
           <ButtonColumn
+            wallpaperButtonRef={wallpaperButton}
             onZoom={() => {
               live.zoom.request('covering');
               setShowControls(false);
@@ -183,6 +197,7 @@ export function PhotoViewerScreen({
                     const { kind } = cropFlow.state;
                     if (kind === 'CropPreparing' || kind === 'CropInProgress') return;
                     preparing.current = index;
+                    keyboardFlow.current = focusShown(wallpaperButton.current);
                     void cropFlow.prepare(photo.picture, files);
                   }
             }

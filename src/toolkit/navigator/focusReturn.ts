@@ -10,6 +10,7 @@
  * as it did), nor given back when the user has focused something else in the meantime.
  */
 import { useEffect, useRef, type RefObject } from 'react';
+import { focusShown } from '../focusRing';
 
 export function useFocusReturn(
   slot: RefObject<HTMLElement | null>,
@@ -42,14 +43,4 @@ export function useFocusReturn(
       target.focus({ preventScroll: true });
     }
   }, [slot, isTop, entering]);
-}
-
-/** Whether `element` shows its focus (was focused from the keyboard, not by a tap). */
-function focusShown(element: HTMLElement): boolean {
-  try {
-    return element.matches(':focus-visible');
-  } catch {
-    // A web view older than the selector (before Chromium 86) cannot tell: nothing is kept.
-    return false;
-  }
 }
