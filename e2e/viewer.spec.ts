@@ -129,6 +129,14 @@ test.describe('photo viewer', () => {
     await page.keyboard.press('Enter');
     await expect(button(page, 'Crop and set as wallpaper')).toBeFocused();
     await entered(page);
+    // The frame's handle, before the button, shrinks the frame with the arrow keys.
+    const frame = page.getByRole('group', { name: 'Crop frame', exact: true });
+    const width = (await frame.boundingBox())!.width;
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('group', { name: 'Crop frame size' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(async () => (await frame.boundingBox())!.width).toBeLessThan(width);
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     const chooser = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(chooser).toBeVisible();

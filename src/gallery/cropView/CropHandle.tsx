@@ -3,7 +3,7 @@
  * 13 holding Font Awesome's vertical double arrow at size 20, turned by −π/6 so it
  * points along the corner's diagonal. Its grip is larger than the circle, for fingers.
  */
-import type { PointerEvent } from 'react';
+import type { KeyboardEvent, PointerEvent } from 'react';
 import type { Argb } from '../../config/model';
 import { Glyph } from '../../toolkit/icons';
 
@@ -22,13 +22,20 @@ export interface CropHandleProps {
   readonly y: number;
   readonly colour: Argb;
   readonly onPointerDown: (event: PointerEvent) => void;
+  /** The arrow keys, while the handle has the keyboard focus. */
+  readonly onKeyDown: (event: KeyboardEvent) => void;
 }
 
-export function CropHandle({ x, y, colour, onPointerDown }: CropHandleProps) {
+export function CropHandle({ x, y, colour, onPointerDown, onKeyDown }: CropHandleProps) {
   return (
     <div
       data-testid="crop-handle"
+      role="group"
+      aria-label="Crop frame size"
+      aria-keyshortcuts="ArrowUp ArrowDown ArrowLeft ArrowRight"
+      tabIndex={0}
       onPointerDown={onPointerDown}
+      onKeyDown={onKeyDown}
       style={{
         position: 'absolute',
         left: x - GRIP / 2,

@@ -115,6 +115,35 @@ describe('CropView', () => {
     expect(after.y + after.height).toBe(2000);
   });
 
+  it('moves the frame and resizes it from its handle with the arrow keys', async () => {
+    const encode = vi.fn<CropEncoder>(() => Promise.resolve(png));
+    const { controller } = renderCropView(encode);
+    const full = await cropOnce(controller, encode);
+    const handle = screen.getByTestId('crop-handle');
+    const frame = screen.getByTestId('crop-frame');
+    // Shrunk from the handle (up and left shrink), the ratio and the top-left corner kept.
+    for (const key of ['ArrowUp', 'ArrowLeft']) fireEvent.keyDown(handle, { key, shiftKey: true });
+    const shrunk = await cropOnce(controller, encode);
+    expect(shrunk.width).toBeLessThan(full.width);
+    expect(shrunk.width / shrunk.height).toBeCloseTo(ratio, 2);
+    expect([shrunk.x, shrunk.y]).toEqual([full.x, full.y]);
+    // Grown from the handle (right and down grow); other keys do nothing.
+    fireEvent.keyDown(handle, { key: 'ArrowRight' });
+    fireEvent.keyDown(handle, { key: 'a' });
+    const grown = await cropOnce(controller, encode);
+    expect(grown.width).toBeGreaterThan(shrunk.width);
+    // Moved as a whole (its size kept, within the rounding to whole pixels), and stopped
+    // at the picture's edge.
+    fireEvent.keyDown(frame, { key: 'ArrowRight' });
+    fireEvent.keyDown(frame, { key: 'ArrowDown' });
+    const moved = await cropOnce(controller, encode);
+    expect(Math.abs(moved.width - grown.width)).toBeLessThanOrEqual(1);
+    expect([moved.x > grown.x, moved.y > grown.y]).toEqual([true, true]);
+    for (let i = 0; i < 100; i++) fireEvent.keyDown(frame, { key: 'ArrowDown', shiftKey: true });
+    const bottom = await cropOnce(controller, encode);
+    expect(bottom.y + bottom.height).toBe(2000);
+  });
+
   it('reports a crop that cannot be encoded', async () => {
     const failure = new Error('undecodable');
     const encode = vi.fn<CropEncoder>(() => Promise.reject(failure));

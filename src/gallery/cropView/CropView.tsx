@@ -3,8 +3,19 @@
  * width-to-height ratio that is dragged as a whole and resized from its bottom-right
  * handle only. Asked through its `CropController`, it cuts the frame's pixel rectangle
  * out of the picture and encodes it as PNG off the main thread.
+ *
+ * From the keyboard, the frame and its handle are controls of their own: the arrow keys
+ * move the frame, or grow (right, down) and shrink (left, up) it from its handle, by
+ * KEY_STEP, or KEY_STEP_LARGE with Shift.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import type { Argb } from '../../config/model';
 import {
   containRect,
@@ -23,6 +34,17 @@ import { useElementSize } from '../../toolkit/elementSize';
 
 /** Room around the picture, so the handle is never cut off at the view's edge. */
 export const CROP_VIEW_INSET = 20;
+
+/** How far an arrow key moves the frame, or its handle (display units). */
+export const KEY_STEP = 8;
+export const KEY_STEP_LARGE = 32;
+
+const KEY_DIRECTIONS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
 
 export interface CropViewProps {
   readonly bytes: Uint8Array;
@@ -119,6 +141,19 @@ export function CropView({
   const end = (event: PointerEvent) => {
     if (drag.current?.pointer === event.pointerId) drag.current = undefined;
   };
+  const onKeyDown = (kind: Drag['kind']) => (event: KeyboardEvent) => {
+    const direction = KEY_DIRECTIONS[event.key];
+    if (!direction || !frame || !displayed) return;
+    event.preventDefault();
+    const step = event.shiftKey ? KEY_STEP_LARGE : KEY_STEP;
+    if (kind === 'move') {
+      setFrame(moveFrame(frame, direction[0] * step, direction[1] * step, displayed));
+      return;
+    }
+    // Along the frame's diagonal, which changes its width by the step.
+    const grow = direction[0] + direction[1];
+    setFrame(resizeFrame(frame, grow * step, (grow * step) / ratio, displayed, ratio));
+  };
 
   return (
     <div
@@ -183,6 +218,11 @@ export function CropView({
           </div>
           <div
             data-testid="crop-frame"
+            role="group"
+            aria-label="Crop frame"
+            aria-keyshortcuts="ArrowUp ArrowDown ArrowLeft ArrowRight"
+            tabIndex={0}
+            onKeyDown={onKeyDown('move')}
             onPointerDown={start('move')}
             style={{
               position: 'absolute',
@@ -200,6 +240,7 @@ export function CropView({
             y={frame.y + frame.height}
             colour={handleColour}
             onPointerDown={start('resize')}
+            onKeyDown={onKeyDown('resize')}
           />
         </>
       )}
