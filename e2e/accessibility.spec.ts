@@ -117,20 +117,22 @@ test.describe('accessibility (axe: no serious or critical violation)', () => {
 });
 
 test.describe('keyboard', () => {
+  const focusedIn = (page: Page) => page.locator(':focus');
+  // A card's ring is drawn above its picture.
+  const ringOf = (page: Page) =>
+    focusedIn(page).evaluate((element) => getComputedStyle(element, '::after').boxShadow);
+
   test('a card reached with Tab shows a focus ring and is scrolled wholly into view', async ({
     page,
   }) => {
     await page.goto('/');
     await waitForDashboard(page);
-    const focused = page.locator(':focus');
-    // The card's ring is drawn above its picture.
-    const ring = () =>
-      focused.evaluate((element) => getComputedStyle(element, '::after').boxShadow);
+    const focused = focusedIn(page);
     // The carousel's first card, then its second, which starts in view and ends beyond
     // the screen's edge.
     await page.keyboard.press('Tab');
     await expect(focused.locator('img')).toHaveCount(1);
-    expect(await ring()).toContain('inset');
+    expect(await ringOf(page)).toContain('inset');
     const first = await focused.getAttribute('aria-label');
     await page.keyboard.press('Tab');
     await expect(focused).not.toHaveAttribute('aria-label', first!);
@@ -148,9 +150,7 @@ test.describe('keyboard', () => {
   }) => {
     await page.goto('/');
     await waitForDashboard(page);
-    const focused = page.locator(':focus');
-    const ring = () =>
-      focused.evaluate((element) => getComputedStyle(element, '::after').boxShadow);
+    const focused = focusedIn(page);
     // The gallery the card opens, on top.
     const opened = page.locator('[data-route^="/photogallery"]:not([inert])').first();
     const back = async () => {
@@ -167,7 +167,7 @@ test.describe('keyboard', () => {
     await throughInterstitial(page, opened);
     await back();
     await expect(focused).toHaveAttribute('aria-label', opener);
-    expect(await ring()).toContain('inset');
+    expect(await ringOf(page)).toContain('inset');
     await page.keyboard.press('Tab');
     await expect(focused).not.toHaveAttribute('aria-label', opener);
     // From a tap: nothing is focused after back.
