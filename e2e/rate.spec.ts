@@ -108,6 +108,24 @@ test.describe('rate-app prompt', () => {
     await expect(rateDialog(page)).toHaveCount(0);
   });
 
+  test('a prompt due at a start shows on the dashboard, also when its code comes after it', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await promptInitialised(page, 1);
+    // The next start, a day later, with the prompt's code slower than the dashboard.
+    await page.route(/\/assets\/ratePrompt-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.clock.setSystemTime(FIRST_START + 25 * HOUR_MS);
+    await page.goto('/');
+    await waitForDashboard(page);
+    await expect(rateDialog(page)).toHaveCount(0);
+    await expect(rateDialog(page)).toBeVisible();
+    await expect(page.locator('[data-route^="/photogallery"]')).toHaveCount(0);
+  });
+
   test('"RATE" opens the store page of the app', async ({ page }) => {
     await startApp(page);
     await promptInitialised(page, 1);

@@ -105,7 +105,7 @@ describe('RateAppService', () => {
     expect(await d.check(await d.start(), T0 + HOUR)).toBe(false);
   });
 
-  it('does nothing until the stored state has been read', async () => {
+  it('makes a check asked for before the stored state was read once it has been, and once', async () => {
     const d = device();
     d.preferences.values.set('rateApp_minimumDate', T0 - DAY_MS);
     const service = RateAppService.instance;
@@ -119,11 +119,23 @@ describe('RateAppService', () => {
         platform: 'android',
       }),
     );
+    // Two screens built before the prompt's code has read the stored state.
+    await service.checkAndShow();
     await service.checkAndShow();
     expect(dialog).not.toHaveBeenCalled();
     await ready;
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    // Postponed: the next screen's check finds it not due.
     await service.checkAndShow();
-    expect(dialog).toHaveBeenCalled();
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no check of its own after the set-up when no screen asked for one', async () => {
+    const d = device();
+    d.preferences.values.set('rateApp_minimumDate', T0 - DAY_MS);
+    await d.start();
+    await Promise.resolve();
+    expect(d.shown).toEqual([]);
   });
 
   it('opens one dialog at a time however many frames are built meanwhile', async () => {

@@ -2,7 +2,9 @@
  * The rate-app service: sets the prompt facility up once per process and, after the
  * frames of the activity screens and the dashboard, asks it whether the rating dialog
  * is due. Rating or declining ends the prompting for good; postponing or dismissing the
- * dialog brings it back a day later.
+ * dialog brings it back a day later. A check asked for before the facility has read its
+ * stored state (the first screen can be drawn before the prompt's code has loaded) is made
+ * once it has, rather than lost until the next screen.
  */
 import type { AppConfig, RateAppConfig } from '../../config/model';
 import type { RatePrompt, RatePromptSettings } from '../../platform/ratePrompt';
@@ -37,6 +39,7 @@ export class RateAppService {
   #config: RateAppConfig | undefined;
   #initialised = false;
   #showing = false;
+  #checkWaiting = false;
 
   /** The process-wide service, created empty on first use. */
   static get instance(): RateAppService {
@@ -55,12 +58,13 @@ export class RateAppService {
 
   /**
    * Creates the facility and starts its initialisation; the returned promise settles with
-   * it. Callers need not wait: checks do nothing until it has finished.
+   * it. Callers need not wait: a check asked for meanwhile is made once it has finished.
    */
   setUp(config: AppConfig, createPrompt: RatePromptFactory): Promise<void> {
     this.#config = config.rateApp;
     this.#prompt = undefined;
     this.#initialised = false;
+    this.#checkWaiting = false;
     const creating = Promise.resolve(createPrompt(rateAppSettings(config.rateApp)));
     this.#creating = creating;
     return creating.then(async (prompt) => {
@@ -68,7 +72,10 @@ export class RateAppService {
       if (this.#creating !== creating) return;
       this.#prompt = prompt;
       await prompt.initialise();
-      if (this.#prompt === prompt) this.#initialised = true;
+      if (this.#prompt !== prompt) return;
+      this.#initialised = true;
+      // Not waited for: the set-up is over, the user's choice may take a while.
+      if (this.#checkWaiting) void this.checkAndShow();
     });
   }
 
@@ -77,8 +84,13 @@ export class RateAppService {
     const config = this.#config;
     if (!config) throw new Error('Rate app prompt checked before setUp: no rate-app configuration');
     const prompt = this.#prompt;
+    if (!prompt || !this.#initialised) {
+      this.#checkWaiting = true;
+      return;
+    }
+    this.#checkWaiting = false;
     // One dialog at a time: frames built while it is open must not stack another one.
-    if (!prompt || !this.#initialised || this.#showing) return;
+    if (this.#showing) return;
     if (!prompt.shouldOpen()) return;
     this.#showing = true;
     try {
