@@ -6,6 +6,7 @@ import type { Platform } from '../../platform/types';
 import { DialogHost } from '../../toolkit/dialogs';
 import { PlatformContext } from '../../toolkit/platformContext';
 import { ContactButton } from './ContactButton';
+import { RERUN_MS } from './useExternalAction';
 
 const preview = vi.hoisted(() => ({ on: false }));
 vi.mock('../../config/previewMode', () => ({
@@ -52,6 +53,24 @@ describe('ContactButton', () => {
     const launcher = renderButton(kind, target);
     fireEvent.click(screen.getByRole('button', { name }));
     await vi.waitFor(() => expect(launcher.open).toHaveBeenCalledWith(address));
+  });
+
+  it('opens its address once for a double tap, and again a moment later', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const launcher = renderButton('link', 'https://example.com/');
+      const button = screen.getByRole('button', { name: 'Open link' });
+      fireEvent.click(button);
+      vi.advanceTimersByTime(150);
+      fireEvent.click(button);
+      await vi.waitFor(() => expect(launcher.canOpen).toHaveBeenCalled());
+      vi.advanceTimersByTime(RERUN_MS);
+      fireEvent.click(button);
+      await vi.waitFor(() => expect(launcher.open).toHaveBeenCalledTimes(2));
+      expect(launcher.canOpen).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('in preview shows the e-mail notice with the address and opens nothing', async () => {

@@ -1,8 +1,10 @@
 /**
  * Binds the external actions to this screen's device and dialogs: a tap runs the action
  * with the app's preview-mode switch, and a preview notice opens as an alert dialog.
+ * The same action again within RERUN_MS is dropped: the second tap of a double tap, made
+ * before the other app has come up, would open the page twice (and take two backs).
  */
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { PREVIEW_MODE } from '../../config/previewMode';
 import { useDialogs } from '../../toolkit/dialogs';
 import { lazyPart } from '../../toolkit/lazyPart';
@@ -20,12 +22,20 @@ export const preloadPreviewNotice = (): Promise<void> => PreviewNoticeDialog.pre
 
 export type RunExternalAction = (kind: ExternalActionKind, target: string) => void;
 
+export const RERUN_MS = 1000;
+
 export function useExternalAction(): RunExternalAction {
   const { launcher } = usePlatform();
   const dialogs = useDialogs();
   useEffect(() => whenFirstScreenIdle(() => void preloadPreviewNotice()), []);
+  const lastRun = useRef(new Map<string, number>());
   return useCallback(
-    (kind, target) =>
+    (kind, target) => {
+      const action = `${kind} ${target}`;
+      const at = performance.now();
+      const last = lastRun.current.get(action);
+      if (last !== undefined && at - last < RERUN_MS) return;
+      lastRun.current.set(action, at);
       runExternalAction(kind, target, {
         previewMode: PREVIEW_MODE,
         launcher,
@@ -33,7 +43,8 @@ export function useExternalAction(): RunExternalAction {
           void dialogs.open((close) => (
             <PreviewNoticeDialog notice={notice} onClose={() => close()} />
           )),
-      }),
+      });
+    },
     [launcher, dialogs],
   );
 }
