@@ -259,6 +259,20 @@ test.describe('photo viewer', () => {
     await expect.poll(async () => (await setButton.boundingBox())!.y).toBeCloseTo(restingY, 0);
   });
 
+  test('in landscape, "Wallpaper set" lies wholly on screen', async ({ page }) => {
+    await openThirdPhoto(page);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await cropAndChoose(page, 'Home screen');
+    const done = page.getByRole('status').filter({ hasText: 'Wallpaper set' });
+    await expect(done).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = (await done.boundingBox())!;
+        return [Math.round(box.x), Math.round(box.x + box.width)];
+      })
+      .toEqual([0, 915]);
+  });
+
   test('dismissing the location dialog sets nothing and says nothing', async ({ page }) => {
     await openThirdPhoto(page);
     await enterCropMode(page);

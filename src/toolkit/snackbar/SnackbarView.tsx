@@ -48,7 +48,9 @@ export function SnackbarView({
         left: 0,
         right: 0,
         bottom,
-        '@media (min-width: 600px)': { left: 0, right: 0, bottom },
+        // The UI kit centres a wide screen's bar with left 50% and a shift back by half
+        // its width: with the full width, that shift would put half of it off screen.
+        '@media (min-width: 600px)': { left: 0, right: 0, bottom, transform: 'none' },
       }}
       slotProps={{ transition: { onExited } }}
     >
