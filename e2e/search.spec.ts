@@ -78,3 +78,44 @@ test.describe('search', () => {
     await expect(page.getByRole('heading', { name: 'black wallpapers' })).toBeHidden();
   });
 });
+
+test.describe('search from the keyboard', () => {
+  test('the covered app bar takes no focus while search is open, and closing gives it back to "Search"', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const searchButton = page.getByRole('button', { name: 'Search', exact: true });
+    await searchButton.focus();
+    // A keyboard user's press: focus shown on the button.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(searchButton).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(searchField(page)).toBeFocused();
+    // Out of sight under the bar: out of what a screen reader reads (the browser's
+    // accessibility tree) and of the Tab order.
+    const cdp = await page.context().newCDPSession(page);
+    const { root } = (await cdp.send('DOM.getDocument')) as { root: { nodeId: number } };
+    const read = async (name: string) =>
+      (
+        (await cdp.send('Accessibility.queryAXTree', {
+          nodeId: root.nodeId,
+          accessibleName: name,
+          role: 'button',
+        })) as { nodes: unknown[] }
+      ).nodes.length;
+    expect([await read('About'), await read('Back'), await read('Close search')]).toEqual([
+      0, 0, 1,
+    ]);
+    const closeButton = page.getByRole('button', { name: 'Close search' });
+    await page.keyboard.press('Shift+Tab');
+    await expect(closeButton).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator('header :focus')).toHaveCount(0);
+    await closeButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(searchField(page)).toHaveCount(0);
+    await expect(searchButton).toBeFocused();
+    expect(await read('About')).toBe(1);
+  });
+});

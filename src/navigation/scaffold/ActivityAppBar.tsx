@@ -4,7 +4,8 @@
  *
  * Search: given `onQuery`, the app bar owns a search-open holder (closed at first), shows
  * the "Search" action before the configured actions and lays the search bar over the
- * toolbar; the bar reports its queries through `onQuery`.
+ * toolbar; the bar reports its queries through `onQuery`. The covered toolbar is inert
+ * while search is open.
  *
  * Leading button: none for appBarMode "none"; otherwise a menu button when the screen
  * has a drawer, else a back button when the navigator can go back, else nothing.
@@ -15,6 +16,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/model';
+import { useHolderState } from '../../toolkit/holders';
 import { useNavigator } from '../../toolkit/navigator';
 import { SearchAction, SearchBar, useSearchOpenHolder } from '../search/ui';
 import { AppBarFrame, BackButton, useLeadingIconSx } from './AppBarFrame';
@@ -42,6 +44,7 @@ export function ActivityAppBar({
 }: ActivityAppBarProps) {
   const navigator = useNavigator();
   const search = useSearchOpenHolder();
+  const searchOpen = useHolderState(search).kind === 'open';
   const leadingIcon = useLeadingIconSx();
 
   let leading: ReactNode = null;
@@ -65,6 +68,7 @@ export function ActivityAppBar({
     <AppBarFrame
       leading={leading}
       title={config.showTitle ? config.title : ''}
+      toolbarCovered={searchOpen}
       actions={
         <>
           {onQuery && <SearchAction holder={search} />}

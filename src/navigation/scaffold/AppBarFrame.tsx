@@ -54,6 +54,11 @@ export interface AppBarFrameProps {
   readonly backdrop?: string;
   /** Drawn over the toolbar (the search bar). */
   readonly children?: ReactNode;
+  /**
+   * The toolbar is covered by what is drawn over it: out of the Tab order and of what a
+   * screen reader reads, as it is out of sight.
+   */
+  readonly toolbarCovered?: boolean;
 }
 
 export function AppBarFrame({
@@ -63,6 +68,7 @@ export function AppBarFrame({
   floating = false,
   backdrop,
   children,
+  toolbarCovered = false,
 }: AppBarFrameProps) {
   const theme = useTheme();
   const style = theme.app.appBarStyle;
@@ -88,6 +94,7 @@ export function AppBarFrame({
     >
       <Toolbar
         disableGutters
+        inert={toolbarCovered}
         sx={{
           minHeight: `${TOOLBAR_HEIGHT}px !important`,
           height: TOOLBAR_HEIGHT,
