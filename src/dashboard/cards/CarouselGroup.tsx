@@ -6,6 +6,7 @@
  */
 import { useMemo, useState, type FocusEvent, type ReactNode } from 'react';
 import { useAppConfig } from '../../config/context';
+import { focusShown } from '../../toolkit/focusRing';
 import type { Card, CarouselGroup as CarouselGroupConfig } from '../../config/model';
 import { carouselLayout } from './carouselGeometry';
 import { resolveCardRefs } from './resolveCards';
@@ -70,7 +71,7 @@ export function CarouselGroup({ group, renderItem }: CarouselGroupProps) {
  * is partly in view where it is); a tapped one stays where the finger found it.
  */
 function showFocused(event: FocusEvent<HTMLElement>): void {
-  if (event.target instanceof Element && event.target.matches(':focus-visible')) {
+  if (focusShown(event.target)) {
     event.currentTarget.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }
 }
