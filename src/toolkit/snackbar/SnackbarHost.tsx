@@ -21,6 +21,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useSizeOf } from '../elementSize';
 import { lazyPart } from '../lazyPart';
 import { useOverlay } from '../nativeViews';
 import { whenFirstScreenIdle } from '../postFrame';
@@ -125,7 +126,7 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
     element.current = bar;
     setShownBar(bar);
   }, []);
-  const space = useBarHeight(open ? shownBar : null);
+  const space = useSizeOf(open ? shownBar : null)?.height ?? 0;
 
   return (
     <SnackbarContext.Provider value={api}>
@@ -146,24 +147,6 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
       )}
     </SnackbarContext.Provider>
   );
-}
-
-/** The height of `bar` (0 for none), measured before it is painted and whenever it changes. */
-function useBarHeight(bar: HTMLElement | null): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    if (!bar) {
-      setHeight(0);
-      return undefined;
-    }
-    const measure = () => setHeight(bar.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(bar);
-    return () => observer.disconnect();
-  }, [bar]);
-  return height;
 }
 
 // The bar's code (and the UI kit's) is not part of the start-up: it loads once the first
