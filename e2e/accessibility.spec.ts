@@ -122,11 +122,15 @@ test.describe('keyboard', () => {
   const ringOf = (page: Page) =>
     focusedIn(page).evaluate((element) => getComputedStyle(element, '::after').boxShadow);
 
+  // Both start on the dashboard.
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await waitForDashboard(page);
+  });
+
   test('a card reached with Tab shows a focus ring and is scrolled wholly into view', async ({
     page,
   }) => {
-    await page.goto('/');
-    await waitForDashboard(page);
     const focused = focusedIn(page);
     // The carousel's first card, then its second, which starts in view and ends beyond
     // the screen's edge.
@@ -148,8 +152,6 @@ test.describe('keyboard', () => {
   test('back gives keyboard focus to the card that opened the page, and a tap leaves none', async ({
     page,
   }) => {
-    await page.goto('/');
-    await waitForDashboard(page);
     const focused = focusedIn(page);
     // The gallery the card opens, on top.
     const opened = page.locator('[data-route^="/photogallery"]:not([inert])').first();
