@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import {
   answerPings,
+  deviceCalls,
   entered,
   setDeviceSettings,
   throughInterstitial,
@@ -177,5 +178,32 @@ test.describe('keyboard', () => {
     await throughInterstitial(page, opened);
     await back();
     await expect(focused).toHaveCount(0);
+  });
+
+  test('Escape is the back key where the screen has no use for it: it closes search, leaves the gallery, then the app', async ({
+    page,
+  }) => {
+    const opened = page.locator('[data-route^="/photogallery"]:not([inert])').first();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await throughInterstitial(page, opened);
+    await entered(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('black');
+    await page.keyboard.press('Escape');
+    await expect(field).toHaveCount(0);
+    await entered(page);
+    await expect(opened).toBeVisible();
+    await page.keyboard.press('Escape');
+    await waitForDashboard(page);
+    await expect(opened).toHaveCount(0);
+    await entered(page);
+    expect((await deviceCalls(page, 'App')).map((call) => call.method)).not.toContain('exitApp');
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(async () => (await deviceCalls(page, 'App')).map((call) => call.method))
+      .toContain('exitApp');
   });
 });

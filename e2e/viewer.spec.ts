@@ -209,18 +209,23 @@ test.describe('photo viewer', () => {
     expect(decodeURI(files[0]!).endsWith(`/${photo(2).fileName}`)).toBe(true);
   });
 
-  test('a back press while the share sheet is up closes the sheet and leaves the viewer open', async ({
-    page,
-  }) => {
-    await openThirdPhoto(page);
-    await button(page, 'Share').click();
-    const sheet = page.getByRole('dialog', { name: 'Share' });
-    await expect(sheet).toBeVisible();
-    await page.goBack();
-    await expect(sheet).toHaveCount(0);
-    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/2$`));
-    await expect(appBarTitle(page)).toHaveText(photo(2).title);
-  });
+  for (const [press, pressIt] of [
+    ['a back press', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const)
+    test(`${press} while the share sheet is up closes the sheet and leaves the viewer open`, async ({
+      page,
+    }) => {
+      await openThirdPhoto(page);
+      await button(page, 'Share').click();
+      const sheet = page.getByRole('dialog', { name: 'Share' });
+      await expect(sheet).toBeVisible();
+      await pressIt(page);
+      await expect(sheet).toHaveCount(0);
+      await entered(page);
+      await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/2$`));
+      await expect(appBarTitle(page)).toHaveText(photo(2).title);
+    });
 
   test('"Both" sets the cropped picture on the home screen, then the lock screen', async ({
     page,

@@ -11,6 +11,7 @@
  * window) joins the device's record.
  */
 import { type EmulatedDevice, installEmulatedDevice } from './device';
+import { installKeyFallbacks } from './keyFallback';
 import { NativeLayer } from './nativeLayer';
 import { emulatedPlugins } from './plugins';
 import type { BridgeCall, BridgeResult, PluginHeader } from './protocol';
@@ -48,7 +49,8 @@ export function installNativeLayer(win: Window = window): {
     if (ios) target.Capacitor?.fromNative?.(result);
     else target.androidBridge?.onmessage?.({ data: JSON.stringify(result) });
   };
-  const layer = new NativeLayer(device, createLayers(win), win, deliver);
+  const layers = createLayers(win);
+  const layer = new NativeLayer(device, layers, win, deliver);
   for (const plugin of emulatedPlugins(win.document.documentElement)) layer.register(plugin);
 
   if (ios) {
@@ -58,6 +60,7 @@ export function installNativeLayer(win: Window = window): {
       postMessage: (json) => layer.receive(JSON.parse(json) as BridgeCall),
       onmessage: null,
     };
+    installKeyFallbacks(win, () => layers.pressBack());
   }
   const capacitor = (target.Capacitor ??= {});
   capacitor.Plugins ??= {};

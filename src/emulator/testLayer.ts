@@ -14,7 +14,7 @@ export function testLayer(
   const layers: Layers =
     typeof win.addEventListener === 'function'
       ? createLayers(win)
-      : { add: () => {}, takeBackPress: () => () => {} };
+      : { add: () => {}, takeBackPress: () => () => {}, pressBack: () => {} };
   const device = new EmulatedDevice(settings);
   const layer = new NativeLayer(device, layers, win, (r) => answers.push(r));
   for (const plugin of plugins) layer.register(plugin);

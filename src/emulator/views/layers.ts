@@ -20,6 +20,8 @@ export interface Layers {
   add(element: HTMLElement, level: LayerLevel): void;
   /** While held, back presses go to `onBack` (the latest holder first); returns the release. */
   takeBackPress(onBack: () => void): () => void;
+  /** The phone's back key, pressed: a back step in the history, as the browser's back button. */
+  pressBack(): void;
 }
 
 const zIndexOf: Record<LayerLevel, string> = { view: '1', window: '2' };
@@ -87,5 +89,6 @@ export function createLayers(win: Window): Layers {
         if (index >= 0) holders.splice(index, 1);
       };
     },
+    pressBack: () => go(-1),
   };
 }

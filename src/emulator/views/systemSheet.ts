@@ -70,7 +70,10 @@ export function presentSystemWindow(
       resolve(value);
     };
     const onKey = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape') close(undefined);
+      if (event.key !== 'Escape') return;
+      // Handled here: unhandled, it would come back as the back key (see keyFallback.ts).
+      event.preventDefault();
+      close(undefined);
     };
     for (const { label, value } of options.buttons) {
       const button = doc.createElement('button');

@@ -154,6 +154,13 @@ describe('the app drawer', () => {
     act(() => navigator.back());
     expect(routes()).toEqual(['/home']);
   });
+
+  it('closes on Escape, which it marks handled so that a phone does not also go back', async () => {
+    setUp();
+    // fireEvent answers false for an event whose default was prevented.
+    expect(fireEvent.keyDown(openDrawer(), { key: 'Escape' })).toBe(false);
+    await waitFor(() => expect(openedDrawer()).toBeNull());
+  });
 });
 
 describe('the drawer over native views', () => {

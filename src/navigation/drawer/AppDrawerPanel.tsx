@@ -9,6 +9,7 @@
 import { SwipeableDrawer } from '@mui/material';
 import { useState } from 'react';
 import type { AppDrawer } from '../../config/model';
+import { claimEscape } from '../../toolkit/escapeKey';
 import { useOverlay } from '../../toolkit/nativeViews';
 import { useBackHandler } from '../../toolkit/navigator';
 import { DrawerContent } from './DrawerContent';
@@ -38,7 +39,10 @@ export function AppDrawerPanel({ drawer, open, onOpen, onClose }: AppDrawerPanel
       anchor="left"
       open={open}
       onOpen={onOpen}
-      onClose={onClose}
+      onClose={(event) => {
+        claimEscape(event);
+        onClose();
+      }}
       elevation={16}
       ModalProps={{ disablePortal: true }}
       slotProps={{

@@ -105,4 +105,13 @@ describe('the app bar of a scaffold', () => {
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(routes()).toEqual(['/home', '/shown']);
   });
+
+  it('closes the overflow menu on Escape, which it marks handled so that a phone does not also go back', async () => {
+    renderShown('backButton', [about, about, about, about], true);
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    const menu = await screen.findByRole('menu');
+    // fireEvent answers false for an event whose default was prevented.
+    expect(fireEvent.keyDown(menu, { key: 'Escape' })).toBe(false);
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  });
 });

@@ -1,5 +1,6 @@
 /** The app bar's overflow menu: the actions that do not fit as buttons (loaded when first opened). */
 import { Menu, MenuItem } from '@mui/material';
+import { claimEscape } from '../../toolkit/escapeKey';
 
 export interface OverflowMenuProps {
   readonly anchor: HTMLElement | null;
@@ -13,7 +14,10 @@ export function OverflowMenu({ anchor, onClose, background, entries }: OverflowM
     <Menu
       open={anchor !== null}
       anchorEl={anchor}
-      onClose={onClose}
+      onClose={(event) => {
+        claimEscape(event);
+        onClose();
+      }}
       anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
       transformOrigin={{ vertical: -50, horizontal: 'left' }}
       slotProps={{ paper: { sx: { backgroundColor: background } } }}

@@ -95,6 +95,16 @@ describe('DialogHost', () => {
     expect(names()).toEqual(['/dash']);
   });
 
+  it('is dismissed by Escape, which it marks handled so that a phone does not also go back', async () => {
+    const { dialogs } = setUp();
+    let result: Promise<number | undefined> | undefined;
+    act(() => void (result = dialogs.open(locationDialog)));
+    const dialog = screen.getByRole('dialog', { name: 'Set wallpaper' });
+    // fireEvent answers false for an event whose default was prevented.
+    expect(fireEvent.keyDown(dialog, { key: 'Escape' })).toBe(false);
+    await expect(result).resolves.toBeUndefined();
+  });
+
   it('dismisses only the topmost dialog on a back press', async () => {
     const { dialogs, navigator } = setUp();
     let first: Promise<number | undefined> | undefined;

@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { claimEscape } from '../escapeKey';
 import { EntranceShield, useEntrance } from '../navigator';
 import { Spinner } from '../spinner';
 import type { DialogEntry, DialogStack } from './dialogStack';
@@ -15,7 +16,8 @@ export function HostedDialog({ entry, stack }: { entry: DialogEntry; stack: Dial
   return (
     <Dialog
       open={entry.open}
-      onClose={(_event, reason) => {
+      onClose={(event, reason) => {
+        claimEscape(event);
         if (!(entering && reason === 'backdropClick')) stack.dismiss(entry.id);
       }}
       slotProps={{
