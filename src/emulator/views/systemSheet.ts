@@ -66,12 +66,15 @@ export function presentSystemWindow(
       if (!backdrop.isConnected) return;
       release();
       backdrop.remove();
-      doc.removeEventListener('keydown', onKey);
+      win.removeEventListener('keydown', onKey, { capture: true });
       resolve(value);
     };
     const onKey = (event: KeyboardEvent): void => {
       if (event.key !== 'Escape') return;
-      // Handled here: unhandled, it would come back as the back key (see keyFallback.ts).
+      // The window's key, not the page's: kept from the page (where a modal of its own
+      // under the window would take it first), and handled, or it would come back as the
+      // back key (keyFallback.ts).
+      event.stopPropagation();
       event.preventDefault();
       close(undefined);
     };
@@ -87,7 +90,7 @@ export function presentSystemWindow(
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) close(undefined);
     });
-    doc.addEventListener('keydown', onKey);
+    win.addEventListener('keydown', onKey, { capture: true });
     backdrop.append(sheet);
     layers.add(backdrop, 'window');
     release = layers.takeBackPress(() => close(undefined));
