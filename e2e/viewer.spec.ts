@@ -283,11 +283,18 @@ test.describe('photo viewer', () => {
     await enterCropMode(page);
     await button(page, 'Crop and set as wallpaper').click();
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    // The banner, drawn above the whole page, would lie bright over the dialog's backdrop
+    // and take a tap meant for it: it stays hidden, also when the strip's new banner (the
+    // viewer's layout after the crop) arrives while the dialog is up.
+    const banner = page.getByRole('region', { name: 'Test banner' });
+    await page.waitForTimeout(1_000);
+    await expect(banner).toBeHidden();
     // Once it has entered: a tap while it enters is held off.
     await entered(page);
     await page.mouse.click(8, 200);
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
     await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
+    await expect(banner).toBeVisible();
     await page.waitForTimeout(500);
     expect(await deviceCalls(page, 'Wallpaper')).toEqual([]);
     await expect(page.getByRole('status').or(page.getByRole('alert'))).toHaveCount(0);

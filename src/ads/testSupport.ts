@@ -89,7 +89,7 @@ export class FakeMobileAds implements MobileAds {
     request: AdRequest,
   ): BannerAd {
     this.banners.push({ unitId, request });
-    return { load() {}, attach() {}, dispose() {} };
+    return { load() {}, attach() {}, setHidden() {}, dispose() {} };
   }
 
   /** The latest load request for `unitId`. */

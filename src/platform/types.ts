@@ -136,6 +136,11 @@ export interface BannerAd {
   load(): void;
   /** Places the banner display inside `host` (the reserved 320×50 area). */
   attach(host: HTMLElement): void;
+  /**
+   * Hides the banner, keeping its ad, or shows it again. A phone draws it above the whole
+   * WebView, where nothing of the page (a dialog's backdrop, the drawer) can cover it.
+   */
+  setHidden(hidden: boolean): void;
   dispose(): void;
 }
 export interface MobileAds {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BannerUnit } from '../../config/adUnits';
 import type { ActivityConfig } from '../../config/model';
 import { setDebugPrint } from '../../toolkit/debugPrint';
+import { Overlays, OverlaysContext } from '../../toolkit/nativeViews';
 import { exactRoute, Navigator, NavigatorView } from '../../toolkit/navigator';
 import { BannerRegistry } from '../registries';
 import { activity } from '../testSupport';
@@ -82,6 +83,28 @@ describe('bannerSlot with a unit', () => {
     expect(host).toBeDefined();
     expect(strip.contains(host!)).toBe(true);
     expect(host!.style).toMatchObject({ width: '320px', height: '50px' });
+  });
+
+  it('hides the banner, keeping it, while an overlay covers the strip, and shows it once uncovered', () => {
+    const overlays = new Overlays();
+    const clients = new FakeAdClients();
+    render(
+      <OverlaysContext.Provider value={overlays}>
+        {bannerSlot(activity(), registryOf('b1'))}
+      </OverlaysContext.Provider>,
+      { wrapper: withAdProviders(clients) },
+    );
+    const mark = clients.events.length;
+    // A snack bar elsewhere on the screen covers nothing of it.
+    const elsewhere = overlays.add(() => false);
+    const dialog = overlays.add(() => true);
+    const drawer = overlays.add(() => true);
+    dialog();
+    expect(clients.events.slice(mark)).toEqual(['hide banner 1']);
+    drawer();
+    elsewhere();
+    // The same banner: no new build, no new request.
+    expect(clients.events.slice(mark)).toEqual(['hide banner 1', 'show banner 1']);
   });
 
   it('requests a new banner on every build and disposes of the one it replaces', () => {

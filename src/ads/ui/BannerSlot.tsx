@@ -8,12 +8,16 @@
  * top page holds a banner: a strip whose page is covered disposes of its banner (a screen
  * without a strip, pushed on top, shows none) and requests a new one when its page is on
  * top again. The top page's strip is the screen's bottom bar, which snack bars sit above.
+ * Nothing of the page can cover that native banner either: while an overlay (a dialog
+ * with its backdrop, the drawer) covers the strip, the banner is hidden, keeping its ad,
+ * and shown again once uncovered; neither is a new build of the strip.
  */
 import { Box } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { BannerUnit } from '../../config/adUnits';
 import type { ActivityConfig } from '../../config/model';
 import { debugPrint } from '../../toolkit/debugPrint';
+import { useOverlays } from '../../toolkit/nativeViews';
 import { useIsTopPage } from '../../toolkit/navigator';
 import { usePlatform } from '../../toolkit/platformContext';
 import { useBottomBar } from '../../toolkit/snackbar';
@@ -44,6 +48,7 @@ export function BannerStrip({ unit }: { readonly unit: BannerUnit }): ReactNode 
   const hostRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLElement>(null);
   const isTop = useIsTopPage();
+  const overlays = useOverlays();
   useBottomBar(stripRef, isTop);
 
   // No dependency list on purpose: every build of the strip requests a new banner.
@@ -55,8 +60,19 @@ export function BannerStrip({ unit }: { readonly unit: BannerUnit }): ReactNode 
     });
     // Fired and forgotten: a banner that does not load leaves the box empty.
     banner.load();
-    if (hostRef.current) banner.attach(hostRef.current);
-    return () => banner.dispose();
+    const host = hostRef.current;
+    if (host) banner.attach(host);
+    let covered = false;
+    const follow = (): void => {
+      const now = host !== null && overlays.covers(host.getBoundingClientRect());
+      if (now !== covered) banner.setHidden((covered = now));
+    };
+    follow();
+    const unsubscribe = overlays.subscribe(follow);
+    return () => {
+      unsubscribe();
+      banner.dispose();
+    };
   });
 
   return (

@@ -46,6 +46,7 @@ export class FakeAdClients {
           record.host = host;
           this.events.push(`attach banner ${n}`);
         },
+        setHidden: (hidden) => this.events.push(`${hidden ? 'hide' : 'show'} banner ${n}`),
         dispose: () => this.events.push(`dispose banner ${n}`),
       };
     },

@@ -4,7 +4,9 @@
  *  - Banner: one view over the page, centred horizontally, placed by the margin sent
  *    from the bottom (BOTTOM_CENTER), the top (TOP_CENTER) or around the middle
  *    (CENTER); its "bannerAdSizeChanged" and "bannerAdLoaded" follow the load, hide /
- *    resume / remove as the Android plugin's.
+ *    resume / remove as the Android plugin's. As there, the view exists from the
+ *    request on: a banner hidden while its ad loads shows nothing when the ad arrives,
+ *    and one whose load failed is gone (hiding it is refused).
  *  - Interstitial: prepared ads are kept by unit id; showing one draws the full-screen
  *    "Test ad" dialog ("interstitialAdShowed"), which its Close button or a back press
  *    dismisses ("interstitialAdDismissed"). With `interstitialShowFails` a prepared ad
@@ -28,6 +30,8 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
     void window.setTimeout(action, device.settings.adLoadMs);
   let banner: HTMLElement | undefined;
   let bannerLoad = 0;
+  // A requested banner whose ad has not arrived yet, and whether it was hidden meanwhile.
+  let loading: { hidden: boolean } | undefined;
   const prepared = new Set<string>();
   let lastPrepared: string | undefined;
 
@@ -48,6 +52,7 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
   };
   const removeBanner = (): void => {
     bannerLoad += 1;
+    loading = undefined;
     banner?.remove();
     banner = undefined;
   };
@@ -81,8 +86,11 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
           return;
         }
         const load = ++bannerLoad;
+        loading = { hidden: false };
         later(() => {
           if (load !== bannerLoad) return;
+          const { hidden } = loading ?? { hidden: false };
+          loading = undefined;
           if (device.settings.adFill === 'none') {
             notifyListeners('bannerAdSizeChanged', { width: 0, height: 0 });
             notifyListeners('bannerAdFailedToLoad', NO_FILL);
@@ -90,17 +98,20 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
           }
           banner = renderTestBanner(doc, size);
           placeBanner(banner, options);
+          if (hidden) setShown(banner, false);
           layers.add(banner, 'view');
           notifyListeners('bannerAdSizeChanged', size);
           notifyListeners('bannerAdLoaded', {});
         });
       },
       hideBanner: () => {
-        if (!banner) throw new NativeError('You tried to hide a banner that was never shown');
-        setShown(banner, false);
+        if (loading) loading.hidden = true;
+        else if (banner) setShown(banner, false);
+        else throw new NativeError('You tried to hide a banner that was never shown');
         notifyListeners('bannerAdSizeChanged', { width: 0, height: 0 });
       },
       resumeBanner: () => {
+        if (loading) loading.hidden = false;
         if (!banner) return;
         setShown(banner, true);
         notifyListeners('bannerAdSizeChanged', {

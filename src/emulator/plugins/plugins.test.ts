@@ -217,4 +217,26 @@ describe('emulated AdMob banner', () => {
       'You tried to hide a banner that was never shown',
     );
   });
+
+  it('keeps a banner hidden while its ad loads hidden when the ad arrives, until resumed', async () => {
+    const { call, listen } = testLayer([admobPlugin], { adLoadMs: 20 });
+    const loaded = listen('AdMob', 'bannerAdLoaded');
+    await call('AdMob', 'showBanner', { adId: 'unit', adSize: 'BANNER', margin: 0 });
+    await call('AdMob', 'hideBanner');
+    await expect.poll(() => loaded().length).toBe(1);
+    const banner = region('Test banner')!;
+    expect(getComputedStyle(banner).display).toBe('none');
+    await call('AdMob', 'resumeBanner');
+    expect(getComputedStyle(banner).display).not.toBe('none');
+  });
+
+  it('has no banner to hide once its load has failed', async () => {
+    const { call, listen } = testLayer([admobPlugin], { adLoadMs: 0, adFill: 'none' });
+    const failed = listen('AdMob', 'bannerAdFailedToLoad');
+    await call('AdMob', 'showBanner', { adId: 'unit', adSize: 'BANNER', margin: 0 });
+    await expect.poll(() => failed().length).toBe(1);
+    expect((await call('AdMob', 'hideBanner')).error?.message).toBe(
+      'You tried to hide a banner that was never shown',
+    );
+  });
 });

@@ -61,8 +61,9 @@ export function handDragsToPage(view: HTMLElement): void {
         lastY = start.y;
         handedOver = true;
       }
-      // The drag is the page's now: the view's own handling of it ends here.
-      event.preventDefault();
+      // The drag is the page's now: the view's own handling of it ends here. (Not
+      // cancelable once the browser scrolls on its own, as it may after a fling.)
+      if (event.cancelable) event.preventDefault();
       area?.scrollBy(0, lastY - touch.clientY);
       lastY = touch.clientY;
     },

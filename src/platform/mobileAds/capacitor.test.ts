@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 const AdMob = {
   showBanner: vi.fn((_options: { adId: string }) => Promise.resolve()),
   removeBanner: vi.fn(() => Promise.resolve()),
+  hideBanner: vi.fn(() => Promise.resolve()),
+  resumeBanner: vi.fn(() => Promise.resolve()),
 };
 vi.mock('./admobLoader', () => ({
   loadAdMob: () =>
@@ -60,5 +62,39 @@ describe('the single native banner', () => {
     await settle();
     expect(AdMob.removeBanner.mock.calls.length).toBe(removals);
     expect(shownUnits()).toEqual(['older', 'newer']);
+  });
+
+  it('is hidden and shown again by its owner, and a banner hidden before it is placed is placed hidden', async () => {
+    const ads = createCapacitorMobileAds();
+    // The plugin's calls, in order, from here on.
+    const order: string[] = [];
+    for (const name of ['showBanner', 'removeBanner', 'hideBanner', 'resumeBanner'] as const)
+      AdMob[name].mockImplementation(() => {
+        order.push(name);
+        return Promise.resolve();
+      });
+    const early = ads.createBanner('early', { width: 320, height: 50 }, request);
+    early.setHidden(true);
+    early.attach(document.createElement('div'));
+    early.load();
+    await settle();
+    expect(order).toEqual(['removeBanner', 'showBanner', 'hideBanner']);
+
+    order.length = 0;
+    early.setHidden(false);
+    early.setHidden(true);
+    early.setHidden(true);
+    await settle();
+    expect(order).toEqual(['resumeBanner', 'hideBanner']);
+
+    // Once a newer banner owns the native one, the older one no longer touches it.
+    const newer = await placed(ads, 'newer');
+    order.length = 0;
+    early.setHidden(false);
+    await settle();
+    expect(order).toEqual([]);
+    newer.setHidden(true);
+    await settle();
+    expect(order).toEqual(['hideBanner']);
   });
 });

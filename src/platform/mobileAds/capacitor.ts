@@ -7,8 +7,10 @@
  * banner owns it, and disposing of an older one leaves the newer one alone. Disposing of
  * the owner removes the native banner; it is handed to no other banner, since only the
  * app knows which screen is on top and whether that screen has a strip (a strip places
- * a new banner when its screen is uncovered). Plugin calls for the banner run one after
- * another, in the order they were made.
+ * a new banner when its screen is uncovered). The owner hides and shows the native
+ * banner with `hideBanner` and `resumeBanner`, which keep its ad (a hidden banner that
+ * is still loading stays hidden when its ad arrives). Plugin calls for the banner run one
+ * after another, in the order they were made.
  */
 import type { BannerAd, MobileAds } from '../types';
 import { loadAdMob } from './admobLoader';
@@ -48,6 +50,7 @@ function createAdMobBanner(
   let host: HTMLElement | undefined;
   let disposed = false;
   let placedIn: HTMLElement | undefined;
+  let hidden = false;
   const self = {};
   const place = (): void => {
     if (!requested || !host || disposed || placedIn === host) return;
@@ -71,6 +74,7 @@ function createAdMobBanner(
         margin,
         npa,
       });
+      if (hidden) await AdMob.hideBanner();
     });
   };
   return {
@@ -81,6 +85,17 @@ function createAdMobBanner(
     attach(element) {
       host = element;
       place();
+    },
+    setHidden(value) {
+      if (hidden === value) return;
+      hidden = value;
+      // Before it is placed, placing it applies the state.
+      if (placedIn === undefined || bannerOwner !== self) return;
+      queueBannerCall(async () => {
+        const { AdMob } = await loadAdMob();
+        if (bannerOwner !== self) return;
+        await (value ? AdMob.hideBanner() : AdMob.resumeBanner());
+      });
     },
     dispose() {
       disposed = true;
