@@ -1,9 +1,9 @@
 package android.app;
 
 import android.content.Context;
-import android.graphics.Bitmap;
 import android.graphics.Rect;
 import java.io.IOException;
+import java.io.InputStream;
 
 /** Stand-in for android.app.WallpaperManager: only the members this app uses, typed from its public reference. Compiled here to check the glue; never run or shipped. */
 public class WallpaperManager {
@@ -16,5 +16,5 @@ public class WallpaperManager {
 
     public boolean isSetWallpaperAllowed() { return true; }
 
-    public int setBitmap(Bitmap fullImage, Rect visibleCropHint, boolean allowBackup, int which) throws IOException { return 0; }
+    public int setStream(InputStream bitmapData, Rect visibleCropHint, boolean allowBackup, int which) throws IOException { return 0; }
 }

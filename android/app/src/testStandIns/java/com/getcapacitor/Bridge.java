@@ -6,5 +6,7 @@ import android.webkit.WebView;
 public class Bridge {
     public WebView getWebView() { return null; }
 
+    public void addWebViewListener(WebViewListener webViewListener) {}
+
     public void releaseCall(PluginCall call) {}
 }

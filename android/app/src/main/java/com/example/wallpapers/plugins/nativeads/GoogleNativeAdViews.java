@@ -2,6 +2,7 @@ package com.example.wallpapers.plugins.nativeads;
 
 import android.app.Activity;
 import android.os.Bundle;
+import android.view.Gravity;
 import android.view.View;
 import android.view.ViewGroup;
 import android.webkit.WebView;
@@ -86,6 +87,10 @@ final class GoogleNativeAdViews implements NativeAdControllers.Views, NativeAdCo
         NativeAdLayout layout = layouts.get(id);
         if (layout == null) return;
         FrameLayout.LayoutParams params = new FrameLayout.LayoutParams(rect.width, rect.height);
+        // Pinned to the top left: the rectangle is measured from the page's left edge, while a
+        // child without gravity goes to the start, the right edge in a right-to-left locale,
+        // where FrameLayout would then ignore the left margin.
+        params.gravity = Gravity.TOP | Gravity.LEFT;
         params.leftMargin = rect.left;
         params.topMargin = rect.top;
         layout.root().setLayoutParams(params);

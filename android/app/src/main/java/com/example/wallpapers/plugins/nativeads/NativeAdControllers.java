@@ -97,6 +97,14 @@ public final class NativeAdControllers {
         if (controller != null && controller.requested) views.remove(id);
     }
 
+    /**
+     * Drops every controller and its view: a new page (a reload) knows none of them and
+     * starts its own ids again, which the old ones would refuse.
+     */
+    public void disposeAll() {
+        for (String id : controllers.keySet().toArray(new String[0])) dispose(id);
+    }
+
     /** Places every view again, after the web view moved or the density changed. */
     public void relayout() {
         for (Map.Entry<String, Controller> entry : controllers.entrySet()) {

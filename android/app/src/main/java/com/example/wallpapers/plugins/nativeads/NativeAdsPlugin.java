@@ -1,9 +1,11 @@
 package com.example.wallpapers.plugins.nativeads;
 
+import android.webkit.WebView;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
+import com.getcapacitor.WebViewListener;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.function.Consumer;
 import org.json.JSONObject;
@@ -11,7 +13,9 @@ import org.json.JSONObject;
 /**
  * `NativeAds`: the native-ad controllers of the web side (see NativeAdsCalls), drawn
  * with Google Mobile Ads native ads in views laid over the web view. Every call runs
- * on the UI thread, in the order the calls arrive.
+ * on the UI thread, in the order the calls arrive. The views outlive a page, not the
+ * plugin: when a new page starts in the web view (a reload), the old page's controllers
+ * and views go. A call that fails is refused, never left to stop the app.
  */
 @CapacitorPlugin(name = "NativeAds")
 public class NativeAdsPlugin extends Plugin {
@@ -25,6 +29,16 @@ public class NativeAdsPlugin extends Plugin {
         NativeAdControllers controllers = new NativeAdControllers(views, this::sendLoadEvent, views);
         views.attach(controllers);
         calls = new NativeAdsCalls(controllers);
+        // On the UI thread, as the web view's client calls it.
+        getBridge()
+            .addWebViewListener(
+                new WebViewListener() {
+                    @Override
+                    public void onPageStarted(WebView webView) {
+                        controllers.disposeAll();
+                    }
+                }
+            );
     }
 
     @PluginMethod
@@ -58,7 +72,7 @@ public class NativeAdsPlugin extends Plugin {
                 try {
                     method.accept(call.getData());
                     call.resolve();
-                } catch (IllegalArgumentException | IllegalStateException e) {
+                } catch (RuntimeException e) {
                     call.reject(e.getMessage());
                 }
             });

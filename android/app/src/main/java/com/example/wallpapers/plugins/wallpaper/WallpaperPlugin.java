@@ -1,17 +1,24 @@
 package com.example.wallpapers.plugins.wallpaper;
 
 import android.app.WallpaperManager;
-import android.graphics.Bitmap;
 import android.graphics.BitmapFactory;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.io.FileInputStream;
 import java.io.IOException;
+import java.io.InputStream;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import java.util.concurrent.RejectedExecutionException;
 
-/** `Wallpaper.setWallpaper({ path, location })`: decodes the file and sets it, off the main thread. */
+/**
+ * `Wallpaper.setWallpaper({ path, location })`: hands the picture file to the wallpaper
+ * service, off the main thread. Only the picture's size is read here, to refuse a file that
+ * is no picture; the service takes the file's bytes as they are and decodes them itself, so
+ * a full-resolution picture never has to fit in this process's heap, nor is it encoded again.
+ */
 @CapacitorPlugin(name = "Wallpaper")
 public class WallpaperPlugin extends Plugin {
 
@@ -26,7 +33,12 @@ public class WallpaperPlugin extends Plugin {
             call.reject(e.getMessage());
             return;
         }
-        worker.execute(() -> apply(call, request));
+        try {
+            worker.execute(() -> apply(call, request));
+        } catch (RejectedExecutionException e) {
+            // A call that reaches the plugin after its activity was destroyed.
+            call.reject("The app is closing", e);
+        }
     }
 
     private void apply(PluginCall call, WallpaperRequest request) {
@@ -35,18 +47,18 @@ public class WallpaperPlugin extends Plugin {
             call.resolve(WallpaperRequest.notAllowed());
             return;
         }
-        Bitmap picture = BitmapFactory.decodeFile(request.file());
-        if (picture == null) {
+        BitmapFactory.Options bounds = new BitmapFactory.Options();
+        bounds.inJustDecodeBounds = true;
+        BitmapFactory.decodeFile(request.file(), bounds);
+        if (bounds.outWidth <= 0 || bounds.outHeight <= 0) {
             call.reject("Could not decode the picture " + request.file());
             return;
         }
-        try {
-            int which = request.which(WallpaperManager.FLAG_SYSTEM, WallpaperManager.FLAG_LOCK);
-            call.resolve(WallpaperRequest.answer(manager.setBitmap(picture, null, true, which)));
+        int which = request.which(WallpaperManager.FLAG_SYSTEM, WallpaperManager.FLAG_LOCK);
+        try (InputStream picture = new FileInputStream(request.file())) {
+            call.resolve(WallpaperRequest.answer(manager.setStream(picture, null, true, which)));
         } catch (IOException | RuntimeException e) {
             call.reject("Could not set the wallpaper: " + e.getMessage(), e);
-        } finally {
-            picture.recycle();
         }
     }
 

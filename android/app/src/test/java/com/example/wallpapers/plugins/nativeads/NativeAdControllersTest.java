@@ -181,6 +181,20 @@ public class NativeAdControllersTest {
     }
 
     @Test
+    public void aNewPageFindsNoControllerOfTheOldOne() {
+        calls.create(id("a"));
+        calls.show(WebOptions.with(show(), "id", "a"));
+        calls.create(id("never shown"));
+        screen.log.clear();
+        controllers.disposeAll();
+        assertEquals(Arrays.asList("remove a"), screen.log);
+        assertFalse("the old ad is to be destroyed when it arrives", controllers.loaded("a"));
+        // The new page's first controller has the old one's id.
+        calls.create(id("a"));
+        assertTrue(controllers.has("a"));
+    }
+
+    @Test
     public void placesEveryViewAgainWhenTheWebViewMoves() {
         calls.create(id("a"));
         calls.layout(WebOptions.with(WebOptions.first("NativeAds.layout"), "id", "a"));
