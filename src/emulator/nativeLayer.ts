@@ -56,6 +56,7 @@ export class NativeLayer {
       layers: this.layers,
       window: this.win,
       notifyListeners: (eventName, data) => this.notifyListeners(name, eventName, data),
+      hasListeners: (eventName) => (this.#listeners.get(name)?.get(eventName)?.length ?? 0) > 0,
     });
     name = plugin.name;
     this.#plugins.set(name, plugin);

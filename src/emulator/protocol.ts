@@ -77,6 +77,8 @@ export interface PluginHost {
   readonly window: Window;
   /** Tells the plugin's listeners of `eventName` (Plugin.notifyListeners). */
   readonly notifyListeners: (eventName: string, data: unknown) => void;
+  /** Whether the page listens for `eventName` (Plugin.hasListeners). */
+  readonly hasListeners: (eventName: string) => boolean;
 }
 
 export type PluginFactory = (host: PluginHost) => EmulatedPlugin;

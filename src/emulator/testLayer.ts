@@ -14,7 +14,12 @@ export function testLayer(
   const layers: Layers =
     typeof win.addEventListener === 'function'
       ? createLayers(win)
-      : { add: () => {}, takeBackPress: () => () => {}, pressBack: () => {} };
+      : {
+          add: () => {},
+          takeBackPress: () => () => {},
+          setActivityBack: () => {},
+          pressBack: () => {},
+        };
   const device = new EmulatedDevice(settings);
   const layer = new NativeLayer(device, layers, win, (r) => answers.push(r));
   for (const plugin of plugins) layer.register(plugin);
@@ -36,5 +41,5 @@ export function testLayer(
     layer.receive({ callbackId, pluginId, methodName: 'addListener', options: { eventName } });
     return () => answers.filter((a) => a.callbackId === callbackId).map((a) => a.data);
   };
-  return { call, listen, device, answers };
+  return { call, listen, device, answers, layers };
 }

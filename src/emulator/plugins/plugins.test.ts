@@ -186,6 +186,28 @@ describe('emulated App', () => {
     expect([pauses().length, resumes().length]).toEqual([1, 1]);
     expect((await call('App', 'getState')).data).toEqual({ isActive: true });
   });
+
+  it('gives the back key to a window over the app first, then to the page while it listens for backButton, else to the history', async () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    const { listen, layers } = testLayer([appPlugin]);
+    layers.pressBack();
+    expect(go).toHaveBeenCalledWith(-1);
+    go.mockClear();
+
+    const presses = listen('App', 'backButton');
+    layers.pressBack();
+    await expect.poll(() => presses().length).toBe(1);
+    expect(typeof (presses()[0] as { canGoBack?: unknown }).canGoBack).toBe('boolean');
+
+    const sheet = vi.fn();
+    const release = layers.takeBackPress(sheet);
+    layers.pressBack();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    release();
+    layers.pressBack();
+    await expect.poll(() => presses().length).toBe(2);
+    expect(go).not.toHaveBeenCalled();
+  });
 });
 
 describe('emulated AdMob banner', () => {

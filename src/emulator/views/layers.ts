@@ -6,11 +6,13 @@
  * assistive technology) cannot hide them. It lets touches through except on the views. Views (banners, native ads) lie below windows
  * (interstitials, the share sheet, the review dialog).
  *
- * A window may take the back press, as an Android activity or dialog over the app does:
- * the browser's back button is the phone's, so while a window holds it, a back step in
- * the history is kept from the page (its popstate never reaches the app), undone with a
- * step forward, and then handed to the topmost holder. The page's own history.go / back
- * / forward calls are told apart and reach the page as usual.
+ * The back key goes where a phone sends it: to the topmost window that holds it (an
+ * activity or dialog over the app), else to the app's own activity when it takes it (the
+ * App plugin's callback, while the page listens for "backButton"), else the web view steps
+ * back in its history. The browser's back button is the phone's back key: a back step in
+ * the history that a window or the activity takes is kept from the page (its popstate
+ * never reaches the app), undone with a step forward, and then handed on. The page's own
+ * history.go / back / forward calls are told apart and reach the page as usual.
  */
 
 export type LayerLevel = 'view' | 'window';
@@ -20,7 +22,12 @@ export interface Layers {
   add(element: HTMLElement, level: LayerLevel): void;
   /** While held, back presses go to `onBack` (the latest holder first); returns the release. */
   takeBackPress(onBack: () => void): () => void;
-  /** The phone's back key, pressed: a back step in the history, as the browser's back button. */
+  /**
+   * The app's activity, under every window: a back press no window holds goes to `press`
+   * whenever `takes()` answers true at the press.
+   */
+  setActivityBack(takes: () => boolean, press: () => void): void;
+  /** The phone's back key, pressed (by the system, not through the browser's history). */
   pressBack(): void;
 }
 
@@ -30,7 +37,12 @@ export function createLayers(win: Window): Layers {
   const doc = win.document;
   let container: HTMLElement | undefined;
   const holders: (() => void)[] = [];
+  let activity: { takes: () => boolean; press: () => void } | undefined;
   let restoring = false;
+  // Who takes a press now, if not the web view's history.
+  const taker = (): (() => void) | undefined =>
+    holders[holders.length - 1] ?? (activity?.takes() ? activity.press : undefined);
+  let pending: (() => void) | undefined;
 
   const root = (): HTMLElement => {
     if (container?.isConnected) return container;
@@ -62,7 +74,10 @@ export function createLayers(win: Window): Layers {
         pageTraversals -= 1;
         return;
       }
-      if (!restoring && holders.length === 0) return;
+      if (!restoring) {
+        pending = taker();
+        if (!pending) return;
+      }
       event.stopImmediatePropagation();
       if (!restoring) {
         restoring = true;
@@ -70,7 +85,9 @@ export function createLayers(win: Window): Layers {
         return;
       }
       restoring = false;
-      holders[holders.length - 1]?.();
+      const press = pending;
+      pending = undefined;
+      press?.();
     },
     { capture: true },
   );
@@ -89,6 +106,13 @@ export function createLayers(win: Window): Layers {
         if (index >= 0) holders.splice(index, 1);
       };
     },
-    pressBack: () => go(-1),
+    setActivityBack(takes, press) {
+      activity = { takes, press };
+    },
+    pressBack() {
+      const press = taker();
+      if (press) press();
+      else go(-1);
+    },
   };
 }
