@@ -16,6 +16,7 @@ export function testLayer(
       ? createLayers(win)
       : {
           add: () => {},
+          onWindowCover: () => {},
           takeBackPress: () => () => {},
           setActivityBack: () => {},
           pressBack: () => {},

@@ -165,7 +165,7 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
           notifyListeners('interstitialAdDismissed', {});
         };
         const view = renderTestInterstitial(doc, adId, dismiss);
-        layers.add(view, 'window');
+        layers.add(view, 'window', { opaque: true });
         releaseBack = layers.takeBackPress(dismiss);
         view.querySelector('button')?.focus();
         // Shown as soon as it is drawn: a dismissal can never come before it.

@@ -1,6 +1,9 @@
 /**
- * App (@capacitor/app). The page's visibility is the app's state: hidden fires
- * "appStateChange" { isActive: false } and "pause", visible again "appStateChange"
+ * App (@capacitor/app). The app's state follows its activity, as Capacitor's
+ * BridgeActivity reports it: "pause" when the activity pauses (the page hidden, or any
+ * system window over the app: the interstitial, the share sheet, the review dialog), then
+ * "appStateChange" { isActive: false } when it stops as well (hidden, or under the
+ * full-screen interstitial); when it is in front again, "appStateChange"
  * { isActive: true } and "resume". The back key (the browser's back button) goes as the
  * Android plugin's back callback sends it: while the page listens for "backButton", the
  * press goes to those listeners ({ canGoBack }) and the history does not move; with no
@@ -8,6 +11,7 @@
  * cannot close its own tab.
  */
 import type { PluginFactory } from '../protocol';
+import type { WindowCover } from '../views/layers';
 
 export const appPlugin: PluginFactory = ({ window, layers, notifyListeners, hasListeners }) => {
   const doc = window.document;
@@ -19,13 +23,27 @@ export const appPlugin: PluginFactory = ({ window, layers, notifyListeners, hasL
       doc.dispatchEvent(new Event('backbutton'));
     },
   );
-  const isActive = (): boolean => doc.visibilityState !== 'hidden';
-  let active = isActive();
-  doc.addEventListener('visibilitychange', () => {
-    if (isActive() === active) return;
-    active = isActive();
-    notifyListeners('appStateChange', { isActive: active });
-    notifyListeners(active ? 'resume' : 'pause', {});
+  const hidden = (): boolean => doc.visibilityState === 'hidden';
+  let cover: WindowCover = 'none';
+  const stateNow = () => ({
+    paused: hidden() || cover !== 'none',
+    stopped: hidden() || cover === 'opaque',
+  });
+  let state = stateNow();
+  const follow = (): void => {
+    const was = state;
+    state = stateNow();
+    if (!was.paused && state.paused) notifyListeners('pause', {});
+    if (!was.stopped && state.stopped) notifyListeners('appStateChange', { isActive: false });
+    if (was.paused && !state.paused) {
+      notifyListeners('appStateChange', { isActive: true });
+      notifyListeners('resume', {});
+    }
+  };
+  doc.addEventListener('visibilitychange', follow);
+  layers.onWindowCover((now) => {
+    cover = now;
+    follow();
   });
   return {
     name: 'App',
@@ -38,7 +56,7 @@ export const appPlugin: PluginFactory = ({ window, layers, notifyListeners, hasL
         version: '1.0.0',
       }),
       getLaunchUrl: () => undefined,
-      getState: () => ({ isActive: isActive() }),
+      getState: () => ({ isActive: !stateNow().stopped }),
       minimizeApp: () => undefined,
       toggleBackButtonHandler: () => undefined,
       getAppLanguage: () => ({ value: window.navigator.language.split('-')[0] ?? 'en' }),

@@ -187,6 +187,27 @@ describe('emulated App', () => {
     expect((await call('App', 'getState')).data).toEqual({ isActive: true });
   });
 
+  it('pauses under a system window and stops as well under a full-screen one, as its activity does', async () => {
+    const { listen, layers, call } = testLayer([appPlugin]);
+    const states = listen('App', 'appStateChange');
+    const pauses = listen('App', 'pause');
+    const resumes = listen('App', 'resume');
+    const seen = () => [states().length, pauses().length, resumes().length];
+    const sheet = document.createElement('div');
+    layers.add(sheet, 'window');
+    await expect.poll(seen).toEqual([0, 1, 0]);
+    expect((await call('App', 'getState')).data).toEqual({ isActive: true });
+    sheet.remove();
+    await expect.poll(seen).toEqual([1, 1, 1]);
+    const ad = document.createElement('div');
+    layers.add(ad, 'window', { opaque: true });
+    await expect.poll(seen).toEqual([2, 2, 1]);
+    expect((await call('App', 'getState')).data).toEqual({ isActive: false });
+    ad.remove();
+    await expect.poll(seen).toEqual([3, 2, 2]);
+    expect(states()).toEqual([{ isActive: true }, { isActive: false }, { isActive: true }]);
+  });
+
   it('gives the back key to a window over the app first, then to the page while it listens for backButton, else to the history', async () => {
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
     const { listen, layers } = testLayer([appPlugin]);

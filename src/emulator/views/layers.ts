@@ -17,9 +17,21 @@
 
 export type LayerLevel = 'view' | 'window';
 
+/**
+ * What the windows over the app leave of it: 'none' (no window), 'translucent' (the app
+ * shows under a dialog-like activity: paused) or 'opaque' (a full-screen activity hides
+ * it: paused and stopped).
+ */
+export type WindowCover = 'none' | 'translucent' | 'opaque';
+
 export interface Layers {
-  /** Puts `element` over the page (absolutely positioned in viewport pixels). */
-  add(element: HTMLElement, level: LayerLevel): void;
+  /**
+   * Puts `element` over the page (absolutely positioned in viewport pixels), until it is
+   * removed from the document. A window is translucent unless `opaque`.
+   */
+  add(element: HTMLElement, level: LayerLevel, options?: { opaque?: boolean }): void;
+  /** Tells `listener` whenever the windows' cover changes. */
+  onWindowCover(listener: (cover: WindowCover) => void): void;
   /** While held, back presses go to `onBack` (the latest holder first); returns the release. */
   takeBackPress(onBack: () => void): () => void;
   /**
@@ -44,6 +56,23 @@ export function createLayers(win: Window): Layers {
     holders[holders.length - 1] ?? (activity?.takes() ? activity.press : undefined);
   let pending: (() => void) | undefined;
 
+  const coverListeners: ((cover: WindowCover) => void)[] = [];
+  let cover: WindowCover = 'none';
+  const updateCover = (): void => {
+    const windows = [...(container?.children ?? [])].filter(
+      (element) => element.getAttribute('data-layer') === 'window',
+    );
+    const now: WindowCover =
+      windows.length === 0
+        ? 'none'
+        : windows.some((element) => element.hasAttribute('data-opaque'))
+          ? 'opaque'
+          : 'translucent';
+    if (now === cover) return;
+    cover = now;
+    for (const listener of coverListeners) listener(now);
+  };
+
   const root = (): HTMLElement => {
     if (container?.isConnected) return container;
     container = doc.createElement('div');
@@ -51,6 +80,7 @@ export function createLayers(win: Window): Layers {
     container.style.cssText =
       'position:fixed;inset:0;z-index:2147483600;pointer-events:none;overflow:hidden;';
     doc.documentElement.append(container);
+    new MutationObserver(updateCover).observe(container, { childList: true });
     return container;
   };
 
@@ -93,11 +123,16 @@ export function createLayers(win: Window): Layers {
   );
 
   return {
-    add(element, level) {
+    add(element, level, options = {}) {
+      element.setAttribute('data-layer', level);
+      if (options.opaque) element.setAttribute('data-opaque', '');
       element.style.position = 'absolute';
       element.style.pointerEvents = 'auto';
       element.style.zIndex = zIndexOf[level];
       root().append(element);
+    },
+    onWindowCover(listener) {
+      coverListeners.push(listener);
     },
     takeBackPress(onBack) {
       holders.push(onBack);
