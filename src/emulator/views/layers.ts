@@ -13,6 +13,10 @@
  * the history that a window or the activity takes is kept from the page (its popstate
  * never reaches the app), undone with a step forward, and then handed on. The page's own
  * history.go / back / forward calls are told apart and reach the page as usual.
+ *
+ * A window over the app is an activity over the app's own, which pauses it (and stops it
+ * when the window is opaque): the windows' cover is told to whoever follows it (the App
+ * plugin) whenever it changes.
  */
 
 export type LayerLevel = 'view' | 'window';
