@@ -41,6 +41,16 @@ export async function deviceCalls(page: Page, service?: string): Promise<DeviceC
   return service ? calls.filter((c) => c.service === service) : calls;
 }
 
+/**
+ * The phone's back key, as a phone sends it (to a window over the app, else the app's
+ * backButton listener), where `page.goBack()` is the browser's back button.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as unknown as { emulatedDevice: { pressBack(): void } }).emulatedDevice.pressBack(),
+  );
+}
+
 /** Answers every ping with `answer` (an empty object by default) and collects the URLs. */
 export async function answerPings(page: Page, answer: unknown = {}): Promise<URL[]> {
   const urls: URL[] = [];

@@ -4,6 +4,7 @@ import {
   answerPings,
   deviceCalls,
   entered,
+  pressBackKey,
   setDeviceSettings,
   throughInterstitial,
   touchDrag,
@@ -210,7 +211,8 @@ test.describe('photo viewer', () => {
   });
 
   for (const [press, pressIt] of [
-    ['a back press', (page: Page) => page.goBack()],
+    ["the browser's back", (page: Page) => page.goBack()],
+    ["the phone's back key", pressBackKey],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ] as const)
     test(`${press} while the share sheet is up closes the sheet and leaves the viewer open`, async ({
@@ -300,21 +302,25 @@ test.describe('photo viewer', () => {
     await expect(page.getByRole('status').or(page.getByRole('alert'))).toHaveCount(0);
   });
 
-  test('back in crop mode cancels the crop; a second back leaves the viewer', async ({ page }) => {
-    await openThirdPhoto(page);
-    await enterCropMode(page);
-    await page.goBack();
-    await expect(button(page, 'Crop and set as wallpaper')).toHaveCount(0);
-    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER'])
-      await expect(button(page, name)).toBeVisible();
-    await expect(appBarTitle(page)).toHaveText(photo(2).title);
-    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/2$`));
-    expect(await deviceCalls(page, 'Wallpaper')).toEqual([]);
+  for (const [press, pressIt] of [
+    ["the browser's back", (page: Page) => page.goBack()],
+    ["the phone's back key", pressBackKey],
+  ] as const)
+    test(`${press} in crop mode cancels the crop; a second leaves the viewer`, async ({ page }) => {
+      await openThirdPhoto(page);
+      await enterCropMode(page);
+      await pressIt(page);
+      await expect(button(page, 'Crop and set as wallpaper')).toHaveCount(0);
+      for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER'])
+        await expect(button(page, name)).toBeVisible();
+      await expect(appBarTitle(page)).toHaveText(photo(2).title);
+      await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/2$`));
+      expect(await deviceCalls(page, 'Wallpaper')).toEqual([]);
 
-    await page.goBack();
-    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}$`));
-    await expect(page.getByRole('heading', { name: 'black wallpapers', level: 1 })).toBeVisible();
-  });
+      await pressIt(page);
+      await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}$`));
+      await expect(page.getByRole('heading', { name: 'black wallpapers', level: 1 })).toBeVisible();
+    });
 
   test('two taps on "SET AS WALLPAPER" end in crop mode, waiting for the user', async ({
     page,

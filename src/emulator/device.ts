@@ -10,7 +10,9 @@
  * options its JavaScript sent), so a test or a curious user can read
  * `globalThis.emulatedDevice.calls` to see what the phone was asked to do. What the app
  * reports as diagnostics joins the same record under the app's own service names.
- * `setOnline(boolean)` switches the emulated network and fires the Network plugin's events.
+ * `setOnline(boolean)` switches the emulated network and fires the Network plugin's events;
+ * `pressBack()` presses the phone's back key (Android only), which goes where a phone sends
+ * it (see views/layers.ts), unlike the browser's back button.
  */
 
 export interface EmulatedDeviceSettings {
@@ -103,6 +105,15 @@ export class EmulatedDevice {
     this.#online = online;
     for (const listener of [...this.#onlineListeners]) listener(online);
   };
+
+  #backKey: (() => void) | undefined;
+
+  /** The phone's back key, once the native layer has wired it (Android). */
+  readonly pressBack = (): void => this.#backKey?.();
+
+  setBackKey(press: () => void): void {
+    this.#backKey = press;
+  }
 
   onOnlineChange(listener: (online: boolean) => void): () => void {
     this.#onlineListeners.add(listener);

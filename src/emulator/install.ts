@@ -60,7 +60,8 @@ export function installNativeLayer(win: Window = window): {
       postMessage: (json) => layer.receive(JSON.parse(json) as BridgeCall),
       onmessage: null,
     };
-    installKeyFallbacks(win, () => layers.pressBack());
+    device.setBackKey(() => layers.pressBack());
+    installKeyFallbacks(win, device.pressBack);
   }
   const capacitor = (target.Capacitor ??= {});
   capacitor.Plugins ??= {};

@@ -4,10 +4,11 @@
  * system window over the app: the interstitial, the share sheet, the review dialog), then
  * "appStateChange" { isActive: false } when it stops as well (hidden, or under the
  * full-screen interstitial); when it is in front again, "appStateChange"
- * { isActive: true } and "resume". The back key (the browser's back button) goes as the
- * Android plugin's back callback sends it: while the page listens for "backButton", the
- * press goes to those listeners ({ canGoBack }) and the history does not move; with no
- * listener the web view steps back in its history. `exitApp` is recorded only: a page
+ * { isActive: true } and "resume". The phone's back key (`emulatedDevice.pressBack()`, an
+ * unhandled Escape) goes as the Android plugin's back callback sends it: while the page
+ * listens for "backButton", the press goes to those listeners ({ canGoBack }) and the
+ * history does not move; with no listener the web view steps back in its history. The
+ * browser's back button steps the history (see views/layers.ts). `exitApp` is recorded only: a page
  * cannot close its own tab.
  */
 import type { PluginFactory } from '../protocol';

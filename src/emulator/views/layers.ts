@@ -6,12 +6,16 @@
  * assistive technology) cannot hide them. It lets touches through except on the views. Views (banners, native ads) lie below windows
  * (interstitials, the share sheet, the review dialog).
  *
- * The back key goes where a phone sends it: to the topmost window that holds it (an
- * activity or dialog over the app), else to the app's own activity when it takes it (the
- * App plugin's callback, while the page listens for "backButton"), else the web view steps
- * back in its history. The browser's back button is the phone's back key: a back step in
- * the history that a window or the activity takes is kept from the page (its popstate
- * never reaches the app), undone with a step forward, and then handed on. The page's own
+ * The phone's back key (`pressBack`: the device's own control and an unhandled Escape)
+ * goes where a phone sends it: to the topmost window that holds it (an activity or dialog
+ * over the app), else to the app's own activity when it takes it (the App plugin's
+ * callback, while the page listens for "backButton"), else the web view steps back in its
+ * history. The browser's back and forward buttons move through the history, which the app
+ * mirrors its pages in and follows as it would the back key; only while a window holds
+ * the back press is a back step kept from the page (its popstate never reaches the app),
+ * undone with a step forward, and handed to the topmost holder. Telling a browser back
+ * step from a forward one, or from the page's own, by timing alone goes wrong when they
+ * overlap, so the app's activity is reached by the back key only. The page's own
  * history.go / back / forward calls are told apart and reach the page as usual.
  *
  * A window over the app is an activity over the app's own, which pauses it (and stops it
@@ -55,10 +59,6 @@ export function createLayers(win: Window): Layers {
   const holders: (() => void)[] = [];
   let activity: { takes: () => boolean; press: () => void } | undefined;
   let restoring = false;
-  // Who takes a press now, if not the web view's history.
-  const taker = (): (() => void) | undefined =>
-    holders[holders.length - 1] ?? (activity?.takes() ? activity.press : undefined);
-  let pending: (() => void) | undefined;
 
   const coverListeners: ((cover: WindowCover) => void)[] = [];
   let cover: WindowCover = 'none';
@@ -108,10 +108,7 @@ export function createLayers(win: Window): Layers {
         pageTraversals -= 1;
         return;
       }
-      if (!restoring) {
-        pending = taker();
-        if (!pending) return;
-      }
+      if (!restoring && holders.length === 0) return;
       event.stopImmediatePropagation();
       if (!restoring) {
         restoring = true;
@@ -119,9 +116,7 @@ export function createLayers(win: Window): Layers {
         return;
       }
       restoring = false;
-      const press = pending;
-      pending = undefined;
-      press?.();
+      holders[holders.length - 1]?.();
     },
     { capture: true },
   );
@@ -149,8 +144,9 @@ export function createLayers(win: Window): Layers {
       activity = { takes, press };
     },
     pressBack() {
-      const press = taker();
-      if (press) press();
+      const holder = holders[holders.length - 1];
+      if (holder) holder();
+      else if (activity?.takes()) activity.press();
       else go(-1);
     },
   };
