@@ -80,6 +80,36 @@ test.describe('emulated device', () => {
     expect(await native(page, 'Preferences', 'get', { key: 'kept' })).toEqual({ value: 'yes' });
   });
 
+  test("the browser's forward button after back leaves the stack and the address as they are; quick back presses each count", async ({
+    page,
+  }) => {
+    await start(page, { interstitialShowFails: true });
+    await page.getByRole('button', { name: BLACK.name, exact: true }).click();
+    await expect(gallery(page, BLACK.route)).toBeVisible();
+    await page.goBack();
+    await expect(gallery(page, BLACK.route)).toBeHidden();
+    await page.goForward();
+    await waitForDashboard(page);
+    await expect(page).toHaveURL(/\/dashboard_/);
+    await page.reload();
+    await waitForDashboard(page);
+    await expect(gallery(page, BLACK.route)).toHaveCount(0);
+    // A photo over a gallery, then three quick presses of the phone's back key: two pops, one exit.
+    await page.getByRole('button', { name: BLACK.name, exact: true }).click();
+    await gallery(page, BLACK.route).getByRole('listitem').first().click();
+    await expect(page).toHaveURL(/\/photo\/0$/);
+    await page.evaluate(() => {
+      const device = (globalThis as unknown as { emulatedDevice: { pressBack(): void } })
+        .emulatedDevice;
+      for (let i = 0; i < 3; i += 1) device.pressBack();
+    });
+    await waitForDashboard(page);
+    await expect
+      .poll(async () => (await deviceCalls(page, 'App')).filter((c) => c.method === 'exitApp'))
+      .toHaveLength(1);
+    await expect(page).toHaveURL(/\/dashboard_/);
+  });
+
   test('a back press while the test interstitial is up closes it, and the held navigation goes on', async ({
     page,
   }) => {
