@@ -20,7 +20,9 @@
  *
  * A window over the app is an activity over the app's own, which pauses it (and stops it
  * when the window is opaque): the windows' cover is told to whoever follows it (the App
- * plugin) whenever it changes.
+ * plugin) whenever it changes. While a window holds the back press, the keys are its, not
+ * the page's: an Escape is kept from the page (whose own modal, under the window, would
+ * take it first), marked handled, and is the window's back press.
  */
 
 export type LayerLevel = 'view' | 'window';
@@ -57,6 +59,7 @@ export function createLayers(win: Window): Layers {
   const doc = win.document;
   let container: HTMLElement | undefined;
   const holders: (() => void)[] = [];
+  const topHolder = (): (() => void) | undefined => holders[holders.length - 1];
   let activity: { takes: () => boolean; press: () => void } | undefined;
   let restoring = false;
 
@@ -100,7 +103,18 @@ export function createLayers(win: Window): Layers {
   history.back = () => history.go(-1);
   history.forward = () => history.go(1);
 
-  // Registered before the app starts, so it runs before the app's own popstate listeners.
+  // Registered before the app starts, so they run before the app's own listeners.
+  win.addEventListener(
+    'keydown',
+    (event) => {
+      const holder = topHolder();
+      if (event.key !== 'Escape' || !holder) return;
+      event.stopPropagation();
+      event.preventDefault();
+      holder();
+    },
+    { capture: true },
+  );
   win.addEventListener(
     'popstate',
     (event) => {
@@ -116,7 +130,7 @@ export function createLayers(win: Window): Layers {
         return;
       }
       restoring = false;
-      holders[holders.length - 1]?.();
+      topHolder()?.();
     },
     { capture: true },
   );
@@ -144,7 +158,7 @@ export function createLayers(win: Window): Layers {
       activity = { takes, press };
     },
     pressBack() {
-      const holder = holders[holders.length - 1];
+      const holder = topHolder();
       if (holder) holder();
       else if (activity?.takes()) activity.press();
       else go(-1);

@@ -66,17 +66,7 @@ export function presentSystemWindow(
       if (!backdrop.isConnected) return;
       release();
       backdrop.remove();
-      win.removeEventListener('keydown', onKey, { capture: true });
       resolve(value);
-    };
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key !== 'Escape') return;
-      // The window's key, not the page's: kept from the page (where a modal of its own
-      // under the window would take it first), and handled, or it would come back as the
-      // back key (keyFallback.ts).
-      event.stopPropagation();
-      event.preventDefault();
-      close(undefined);
     };
     for (const { label, value } of options.buttons) {
       const button = doc.createElement('button');
@@ -90,7 +80,6 @@ export function presentSystemWindow(
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) close(undefined);
     });
-    win.addEventListener('keydown', onKey, { capture: true });
     backdrop.append(sheet);
     layers.add(backdrop, 'window');
     release = layers.takeBackPress(() => close(undefined));
