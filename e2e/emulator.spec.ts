@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerPings, deviceCalls, setDeviceSettings, waitForDashboard } from './support';
+import {
+  answerPings,
+  deviceCalls,
+  pressBackKey,
+  setDeviceSettings,
+  waitForDashboard,
+} from './support';
 
 const QUICK_SPLASH = { splashDelayMin: 0, splashDelayMax: 0 };
 const BLACK = { name: 'black wallpapers', route: '/photogallery_1625641950_9566bf968e' };
@@ -98,11 +104,7 @@ test.describe('emulated device', () => {
     await page.getByRole('button', { name: BLACK.name, exact: true }).click();
     await gallery(page, BLACK.route).getByRole('listitem').first().click();
     await expect(page).toHaveURL(/\/photo\/0$/);
-    await page.evaluate(() => {
-      const device = (globalThis as unknown as { emulatedDevice: { pressBack(): void } })
-        .emulatedDevice;
-      for (let i = 0; i < 3; i += 1) device.pressBack();
-    });
+    await pressBackKey(page, 3);
     await waitForDashboard(page);
     await expect
       .poll(async () => (await deviceCalls(page, 'App')).filter((c) => c.method === 'exitApp'))

@@ -43,12 +43,15 @@ export async function deviceCalls(page: Page, service?: string): Promise<DeviceC
 
 /**
  * The phone's back key, as a phone sends it (to a window over the app, else the app's
- * backButton listener), where `page.goBack()` is the browser's back button.
+ * backButton listener), where `page.goBack()` is the browser's back button. `times`
+ * presses follow one another in the same task, as quick presses of a real key can.
  */
-export async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (globalThis as unknown as { emulatedDevice: { pressBack(): void } }).emulatedDevice.pressBack(),
-  );
+export async function pressBackKey(page: Page, times = 1): Promise<void> {
+  await page.evaluate((n) => {
+    const device = (globalThis as unknown as { emulatedDevice: { pressBack(): void } })
+      .emulatedDevice;
+    for (let i = 0; i < n; i += 1) device.pressBack();
+  }, times);
 }
 
 /** Answers every ping with `answer` (an empty object by default) and collects the URLs. */
