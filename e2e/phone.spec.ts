@@ -27,8 +27,12 @@ const screenOf = (page: Page, route: string): Locator =>
 const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true });
 
-async function start(page: Page, answer: object = {}): Promise<void> {
-  await setDeviceSettings(page);
+async function start(
+  page: Page,
+  answer: object = {},
+  settings: Record<string, unknown> = {},
+): Promise<void> {
+  await setDeviceSettings(page, settings);
   await answerPings(page, { ...QUICK_SPLASH, ...answer });
   await page.goto('/');
   await waitForDashboard(page);
@@ -114,6 +118,32 @@ test.describe('native views on the emulated phone', () => {
     expect(calls.map((call) => call.args.location)).toEqual([1, 2]);
     expect(calls[0]!.args.path).toMatch(/\/cropped_image\.jpg$/);
     expect(calls[1]!.args.path).toBe(calls[0]!.args.path);
+  });
+
+  test('a phone that recreates the app for a new home-screen wallpaper opens the same photo again, without the splash', async ({
+    page,
+  }) => {
+    await start(page, {}, { wallpaperRecreatesActivity: true });
+    await openThirdPhoto(page);
+    const photo = `${BLACK_GALLERY}/photo/2`;
+    await expect(page).toHaveURL(photo);
+    const title = await page.getByRole('heading', { level: 1 }).textContent();
+    await button(page, 'SET AS WALLPAPER').click();
+    await button(page, 'Crop and set as wallpaper').click();
+    const recreated = page.waitForEvent('load');
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await expect(page.getByRole('status').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+    await recreated;
+    const navigation = await page.evaluate(
+      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
+    );
+    expect(navigation).toBe('reload');
+    await expect(page).toHaveURL(photo);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title ?? '');
+    await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
   });
 
   test('the ping goes through native HTTP, and its "isEnabled": false stops interstitials', async ({

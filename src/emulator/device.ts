@@ -29,6 +29,11 @@ export interface EmulatedDeviceSettings {
   readonly online: boolean;
   /** A loaded interstitial fails to show instead of appearing. */
   readonly interstitialShowFails: boolean;
+  /**
+   * A new home-screen wallpaper recreates the app's activity, as on Android 12 and later
+   * where the system colours derive from it (see plugins/ownPlugins.ts).
+   */
+  readonly wallpaperRecreatesActivity: boolean;
 }
 
 export const defaultEmulatedDeviceSettings: EmulatedDeviceSettings = {
@@ -40,6 +45,7 @@ export const defaultEmulatedDeviceSettings: EmulatedDeviceSettings = {
   shareFails: false,
   online: true,
   interstitialShowFails: false,
+  wallpaperRecreatesActivity: false,
 };
 
 export interface DeviceCall {
@@ -62,6 +68,7 @@ const checks: { readonly [K in keyof EmulatedDeviceSettings]: Checker } = {
   shareFails: isBoolean,
   online: isBoolean,
   interstitialShowFails: isBoolean,
+  wallpaperRecreatesActivity: isBoolean,
 };
 
 /** The defaults overridden by every well-typed known key of `raw`. */

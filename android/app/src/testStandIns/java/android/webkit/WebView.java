@@ -8,4 +8,8 @@ public class WebView extends ViewGroup {
     public WebView(Context context) {
         super(context);
     }
+
+    public String getUrl() { return null; }
+
+    public void loadUrl(String url) {}
 }

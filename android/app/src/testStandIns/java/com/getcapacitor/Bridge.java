@@ -6,6 +6,8 @@ import android.webkit.WebView;
 public class Bridge {
     public WebView getWebView() { return null; }
 
+    public String getAppUrl() { return null; }
+
     public void addWebViewListener(WebViewListener webViewListener) {}
 
     public void releaseCall(PluginCall call) {}
