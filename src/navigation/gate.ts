@@ -23,6 +23,7 @@ export const defaultPermissionCheck: PermissionCheck = () => Promise.resolve(fal
 
 export class NavigationGate {
   readonly #hooks: NavigationHook[] = [];
+  #completed = 0;
 
   constructor(private readonly permissionCheck: PermissionCheck = defaultPermissionCheck) {}
 
@@ -32,6 +33,11 @@ export class NavigationGate {
 
   addHook(hook: NavigationHook): void {
     this.#hooks.push(hook);
+  }
+
+  /** How many navigations have completed (their actions run) so far. */
+  get completed(): number {
+    return this.#completed;
   }
 
   /**
@@ -47,6 +53,7 @@ export class NavigationGate {
     const resume = () => {
       if (resumed) return;
       resumed = true;
+      this.#completed += 1;
       for (const hook of this.#hooks) hook.afterNavigation(target);
       action();
     };

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../config/model';
+import type { Navigator, PageInfo } from '../toolkit/navigator';
+import { NavigatorContext, PageContext } from '../toolkit/navigator';
 import { GateContext } from './context';
 import { NavigationGate, type NavigationHook } from './gate';
 import { useGatedNavigation } from './useGatedNavigation';
@@ -10,10 +12,17 @@ afterEach(cleanup);
 
 const target = { route: '/g1', permissions: [] } as unknown as ActivityConfig;
 
-function Card({ onOpen }: { onOpen: () => void }) {
+function Card({ onOpen, label = 'card' }: { onOpen: () => void; label?: string }) {
   const navigate = useGatedNavigation();
-  return <button onClick={() => navigate(target, onOpen)}>card</button>;
+  return <button onClick={() => navigate(target, onOpen)}>{label}</button>;
 }
+
+/** A press on the named button, and the microtasks of the gate's check after it. */
+const pressOn = (name: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    await Promise.resolve();
+  });
 
 /** A gate whose hook holds every navigation until `release()` (an interstitial on screen). */
 function heldGate() {
@@ -61,6 +70,59 @@ describe('useGatedNavigation', () => {
     expect(held).toHaveLength(1);
     act(() => void release());
     expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes presses again once a later navigation completed, which dropped the one it waited for', async () => {
+    // One held navigation at a time, as the interstitial does: each check drops the one
+    // held before; the first takes the screen, the ones after it go through.
+    let pending: (() => void) | undefined;
+    const gate = new NavigationGate();
+    gate.addHook({
+      intercept: (_target, resume) => {
+        const first = gate.completed === 0 && pending === undefined;
+        pending = first ? resume : undefined;
+        return first;
+      },
+      afterNavigation: () => {},
+    });
+    const openA = vi.fn();
+    const openB = vi.fn();
+    render(
+      <GateContext.Provider value={gate}>
+        <Card onOpen={openA} label="A" />
+        <Card onOpen={openB} label="B" />
+      </GateContext.Provider>,
+    );
+    await pressOn('A');
+    await pressOn('B');
+    expect(openB).toHaveBeenCalledTimes(1);
+    expect(pending).toBeUndefined();
+    await pressOn('A');
+    expect(openA).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not run a held navigation once the control's page has left the stack", async () => {
+    const { gate, release } = heldGate();
+    const page = {} as PageInfo['page'];
+    const pages = [page];
+    const navigator = { pages } as unknown as Navigator;
+    const onOpen = vi.fn();
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <PageContext.Provider value={{ page } as PageInfo}>
+          <GateContext.Provider value={gate}>
+            <Card onOpen={onOpen} />
+          </GateContext.Provider>
+        </PageContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    await pressOn('card');
+    act(() => void release());
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    await pressOn('card');
+    pages.pop();
+    act(() => void release());
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it('takes presses again after the gate failed, whose error still surfaces', async () => {
