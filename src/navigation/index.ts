@@ -15,7 +15,7 @@ export {
   TOOLBAR_HEIGHT,
 } from './scaffold/AppBarFrame';
 export { ABOUT_ROUTE } from './scaffold/appBarActions';
-export { muiThemeOf, textStyleCss } from './theme/muiTheme';
+export { muiThemeOf, roleTextCss, textStyleCss } from './theme/muiTheme';
 export { useActivityDrawer, DRAWER_LABEL } from './drawer';
 export type { ActivityDrawer, AppDrawerPanelProps } from './drawer';
 export {

@@ -124,19 +124,24 @@ describe('the About screen', () => {
     ]);
   });
 
-  it.each<[string, TextRole]>([
-    ['VERSION 2.0.10 / 1.0.0', 'overline'],
-    ['Test app', 'headline4'],
-    ['Jane Developer', 'headline5'],
-  ])('draws "%s" in the theme %s style recoloured with onSurface', (text, role) => {
-    const { appConfig } = renderAbout(about());
-    const { textTheme, colourScheme } = appConfig.theme;
-    const style = screen.getByText(text).style;
-    expect([style.fontSize, style.color]).toEqual([
-      `${textTheme[role].fontSize}px`,
-      argbToCss(colourScheme.onSurface),
-    ]);
-  });
+  it.each<[string, TextRole, string]>([
+    ['VERSION 2.0.10 / 1.0.0', 'overline', '1.5px'],
+    ['Test app', 'headline4', '0.25px'],
+    ['Jane Developer', 'headline5', '0px'],
+    ["DEVELOPER'S PAGE (AD)", 'button', '1.25px'],
+  ])(
+    'draws "%s" in the theme %s style recoloured with onSurface, spaced as the type scale says',
+    (text, role, spacing) => {
+      const { appConfig } = renderAbout(about());
+      const { textTheme, colourScheme } = appConfig.theme;
+      const style = getComputedStyle(screen.getByText(text));
+      expect([style.fontSize, style.color, style.letterSpacing]).toEqual([
+        `${textTheme[role].fontSize}px`,
+        argbToCss(colourScheme.onSurface),
+        spacing,
+      ]);
+    },
+  );
 
   it.each<[string, AboutConfig, string]>([
     [

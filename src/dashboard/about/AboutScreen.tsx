@@ -8,7 +8,7 @@ import type { CSSProperties } from 'react';
 import { useAppConfig } from '../../config/context';
 import type { AboutConfig } from '../../config/model';
 import type { TextRole } from '../../config/theme';
-import { ActivityScaffold, textStyleCss } from '../../navigation';
+import { ActivityScaffold, roleTextCss } from '../../navigation';
 import { argbToCss } from '../../toolkit/colour';
 import { DeveloperPageButton } from './DeveloperPageButton';
 
@@ -32,8 +32,7 @@ const centred: CSSProperties = {
 function AboutBody({ config }: { config: AboutConfig }) {
   const appConfig = useAppConfig();
   const app = useTheme().app;
-  const text = (role: TextRole) =>
-    textStyleCss({ ...app.textTheme[role], colour: app.colourScheme.onSurface });
+  const text = (role: TextRole) => roleTextCss(app, role, app.colourScheme.onSurface);
   return (
     <div
       data-about-body=""

@@ -4,7 +4,7 @@
  */
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { textStyleCss } from '../../navigation';
+import { roleTextCss } from '../../navigation';
 import { argbToCss } from '../../toolkit/colour';
 import { useExternalAction } from '../contact/useExternalAction';
 
@@ -22,7 +22,7 @@ export function DeveloperPageButton({ url }: { url: string }) {
         border: `1px solid ${argbToCss(onSurface)}`,
         backgroundColor: argbToCss(0x73000000),
         lineHeight: 1.2,
-        ...textStyleCss({ ...app.textTheme.button, colour: onSurface }),
+        ...roleTextCss(app, 'button', onSurface),
       }}
     >
       {"DEVELOPER'S PAGE (AD)"}

@@ -35,6 +35,7 @@ function renderHeading(card: TitleCardConfig) {
     textAlign: style.textAlign,
     font: [style.fontFamily.split(',')[0], style.fontSize, style.fontWeight, style.fontStyle],
     color: style.color,
+    letterSpacing: style.letterSpacing,
   };
 }
 
@@ -54,6 +55,8 @@ describe('TitleCard', () => {
         textAlign: 'start',
         font: ['Lato', `${size}px`, '700', 'normal'],
         color: 'rgb(255, 255, 255)',
+        // The body text's, which the configured style leaves unset.
+        letterSpacing: '0.25px',
       });
     },
   );
@@ -72,8 +75,8 @@ describe('TitleCard', () => {
       tile: { crossCells: 4 },
       ...styles,
     };
-    const { font, color } = renderHeading(card);
-    expect({ font, color }).toEqual({
+    const { font, color, letterSpacing } = renderHeading(card);
+    expect({ font, color, letterSpacing }).toEqual({
       font: [
         textTheme.subtitle1.fontFamily,
         `${textTheme.subtitle1.fontSize}px`,
@@ -82,6 +85,7 @@ describe('TitleCard', () => {
       ],
       // subtitle1's own colour, not recoloured with onSurface.
       color: argbToCss(textTheme.subtitle1.colour!),
+      letterSpacing: '0.15px',
     });
   });
 });

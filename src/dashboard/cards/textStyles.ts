@@ -1,12 +1,12 @@
 /**
  * Text styles of the cards: a configured style inherits what it leaves unset from the
- * surrounding default (the body text style); a card without a style falls back to a role
+ * surrounding default (the body text style, its letter spacing included); a card without a style falls back to a role
  * of the theme's text theme, recoloured where the card says so.
  */
 import type { CSSProperties } from 'react';
 import type { Argb, PictureCardFields } from '../../config/model';
 import type { AppTheme, TextRole, TextStyleConfig } from '../../config/theme';
-import { textStyleCss } from '../../navigation';
+import { roleTextCss, textStyleCss } from '../../navigation';
 import { argbAlpha } from '../../toolkit/colour';
 
 export function cardTextCss(
@@ -15,13 +15,9 @@ export function cardTextCss(
   fallback: TextRole,
   fallbackColour?: Argb,
 ): CSSProperties {
-  const base = textStyleCss(theme.textTheme.bodyText2);
+  const base = roleTextCss(theme, 'bodyText2');
   if (style) return { ...base, ...textStyleCss(style) };
-  const role = theme.textTheme[fallback];
-  return {
-    ...base,
-    ...textStyleCss(fallbackColour === undefined ? role : { ...role, colour: fallbackColour }),
-  };
+  return { ...base, ...roleTextCss(theme, fallback, fallbackColour) };
 }
 
 /** Whether a text is drawn at all: not empty and not in a fully transparent colour. */

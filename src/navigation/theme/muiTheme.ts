@@ -6,6 +6,7 @@
  */
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import type { Argb } from '../../config/model';
 import type { AppTheme, TextRole, TextStyleConfig } from '../../config/theme';
 import { legibleTextColour, onPrimarySurfaceColour } from '../../config/colours';
 import { argbToCss } from '../../toolkit/colour';
@@ -67,6 +68,18 @@ export const LETTER_SPACING_2018: Record<TextRole, number> = {
   overline: 1.5,
 };
 
+/**
+ * CSS for a role of the theme's text theme, as its Typography variant draws it: the
+ * configured style over the type scale's letter spacing, recoloured when `colour` is given.
+ */
+export function roleTextCss(theme: AppTheme, role: TextRole, colour?: Argb): CSSProperties {
+  const style = theme.textTheme[role];
+  return {
+    letterSpacing: `${LETTER_SPACING_2018[role]}px`,
+    ...textStyleCss(colour === undefined ? style : { ...style, colour }),
+  };
+}
+
 const cache = new WeakMap<AppTheme, Theme>();
 
 export function muiThemeOf(theme: AppTheme): Theme {
@@ -82,10 +95,8 @@ function buildMuiTheme(theme: AppTheme): Theme {
   const s = theme.colourScheme;
   const typography: Record<string, CSSProperties> = {};
   for (const [role, variant] of Object.entries(VARIANT_OF_ROLE)) {
-    const css = textStyleCss(theme.textTheme[role as TextRole]);
-    // 2018 type scale: its letter spacing; no line height beyond the toolkit's own.
-    const letterSpacing = `${LETTER_SPACING_2018[role as TextRole]}px`;
-    typography[variant] = { ...css, lineHeight: 1.2, letterSpacing };
+    // No line height beyond the toolkit's own.
+    typography[variant] = { ...roleTextCss(theme, role as TextRole), lineHeight: 1.2 };
   }
   return createTheme({
     app: theme,
