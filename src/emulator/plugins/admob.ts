@@ -146,15 +146,21 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
           notifyListeners('interstitialAdFailedToLoad', { code: -1, message });
           throw new NativeError(message);
         }
-        prepared.delete(adId);
-        if (lastPrepared === adId) lastPrepared = [...prepared].pop();
+        // As the Android plugin does, the unit's prepared ad is let go once the shown one is
+        // dismissed or failed to show, not when it is shown: an ad prepared for the same
+        // unit while one is on screen is let go with it.
+        const completed = (): void => {
+          prepared.delete(adId);
+          if (lastPrepared === adId) lastPrepared = [...prepared].pop();
+        };
         if (device.settings.interstitialShowFails) {
-          window.setTimeout(() =>
+          window.setTimeout(() => {
+            completed();
             notifyListeners('interstitialAdFailedToShow', {
               code: 0,
               message: 'The emulated interstitial failed to show',
-            }),
-          );
+            });
+          });
           return;
         }
         let releaseBack = (): void => {};
@@ -162,6 +168,7 @@ export const admobPlugin: PluginFactory = ({ device, layers, window, notifyListe
           if (!view.isConnected) return;
           releaseBack();
           view.remove();
+          completed();
           notifyListeners('interstitialAdDismissed', {});
         };
         const view = renderTestInterstitial(doc, adId, dismiss);

@@ -286,6 +286,26 @@ describe('emulated AdMob banner', () => {
   });
 });
 
+describe('emulated AdMob interstitial', () => {
+  it('lets the prepared ad go when the shown one is dismissed, not when it is shown, as the Android plugin does', async () => {
+    const { call } = testLayer([admobPlugin], { adLoadMs: 0 });
+    const dialog = () => document.querySelector('[role="dialog"][aria-label="Test ad"]');
+    await call('AdMob', 'prepareInterstitial', { adId: 'unit' });
+    await call('AdMob', 'showInterstitial', { adId: 'unit' });
+    expect(dialog()).not.toBeNull();
+    // Prepared again while its ad is on screen: the dismissal lets this one go as well.
+    await call('AdMob', 'prepareInterstitial', { adId: 'unit' });
+    dialog()!.querySelector('button')!.click();
+    expect(dialog()).toBeNull();
+    expect((await call('AdMob', 'showInterstitial', { adId: 'unit' })).error?.message).toMatch(
+      /^No Interstitial can be shown/,
+    );
+    await call('AdMob', 'prepareInterstitial', { adId: 'unit' });
+    await call('AdMob', 'showInterstitial', { adId: 'unit' });
+    expect(dialog()).not.toBeNull();
+  });
+});
+
 describe('emulated Wallpaper', () => {
   const CROPPED = `${directories.CACHE}/cropped_image.jpg`;
 
