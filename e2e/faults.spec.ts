@@ -135,6 +135,30 @@ test.describe('faults survived', () => {
     );
   });
 
+  test("the viewer's code lost on the way (a dropped connection) is fetched again when a photo opens", async ({
+    page,
+  }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    let lost = 0;
+    await page.route('**/assets/PhotoViewerScreen-*.js', (route) => {
+      if (lost > 0) return route.fallback();
+      lost += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await waitForDashboard(page);
+    await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
+    const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first();
+    await throughInterstitial(page, gallery.getByRole('listitem').first());
+    // The gallery asks for the viewer's code ahead of a tap; that request is lost.
+    await expect.poll(() => lost).toBe(1);
+    await gallery.getByRole('listitem').nth(1).click();
+    await throughInterstitial(page, page.getByRole('heading', { level: 1 }));
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(page.getByText('This screen could not be shown.')).toHaveCount(0);
+  });
+
   test('error reports carry one breadcrumb per navigation', async ({ page }) => {
     await setDeviceSettings(page);
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });

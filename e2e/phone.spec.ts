@@ -31,11 +31,12 @@ async function start(
   page: Page,
   answer: object = {},
   settings: Record<string, unknown> = {},
-): Promise<void> {
+): Promise<URL[]> {
   await setDeviceSettings(page, settings);
-  await answerPings(page, { ...QUICK_SPLASH, ...answer });
+  const pings = await answerPings(page, { ...QUICK_SPLASH, ...answer });
   await page.goto('/');
   await waitForDashboard(page);
+  return pings;
 }
 
 /** Scrolls the dashboard until one of its native ad views shows. */
@@ -144,6 +145,23 @@ test.describe('native views on the emulated phone', () => {
     await expect(page).toHaveURL(photo);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(title ?? '');
     await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
+  });
+
+  test('the share sheet over the app is no trip to the background: no ping when it closes', async ({
+    page,
+  }) => {
+    // No interstitial on the way (its closing is a return from the background).
+    const pings = await start(page, { isEnabled: false });
+    await openThirdPhoto(page);
+    const before = pings.length;
+    await button(page, 'Share').click();
+    const sheet = page.getByRole('dialog', { name: 'Share' });
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    // The activity paused and resumed under the sheet; a ping would have left at once.
+    await page.waitForTimeout(500);
+    expect(pings.slice(before).map((url) => url.searchParams.get('f'))).toEqual([]);
   });
 
   test('the ping goes through native HTTP, and its "isEnabled": false stops interstitials', async ({

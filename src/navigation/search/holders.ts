@@ -12,11 +12,17 @@ import type { searchActivities } from './searchActivities';
 let search: typeof searchActivities | undefined;
 let loading: Promise<void> | undefined;
 
-/** Loads the search code (once); resolves when it is there. */
+/** Loads the search code (once, or again after a load that failed); resolves when it is there. */
 export function preloadSearch(): Promise<void> {
-  return (loading ??= import('./searchActivities').then((loaded) => {
-    search = loaded.searchActivities;
-  }));
+  return (loading ??= import('./searchActivities').then(
+    (loaded) => {
+      search = loaded.searchActivities;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
 }
 
 /** Both states carry the search field's focus node, the same one throughout. */
