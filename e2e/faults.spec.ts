@@ -159,6 +159,41 @@ test.describe('faults survived', () => {
     await expect(page.getByText('This screen could not be shown.')).toHaveCount(0);
   });
 
+  test('an error caught under the launch screen, before error reporting is up, is sent with the user id and tags', async ({
+    page,
+  }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    const events = await collectErrorEvents(page);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/assets/sentryCapacitor-*.js', async (route) => {
+      asked = true;
+      await released;
+      await route.fallback();
+    });
+    await page.goto('/');
+    // The error-reporting code is on its way: the guarded zone is up, the SDK is not.
+    await expect.poll(() => asked).toBe(true);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('before reporting was up');
+      });
+    });
+    release();
+    await expect
+      .poll(() => events.find((e) => JSON.stringify(e).includes('before reporting was up')), {
+        timeout: 10_000,
+      })
+      .toBeDefined();
+    const event = events.find((e) => JSON.stringify(e).includes('before reporting was up'))!;
+    expect(event.user).toMatchObject({ id: expect.any(String) });
+    expect(Object.keys(event.tags as object)).toEqual(
+      expect.arrayContaining(['appVersion', 'builderVersion']),
+    );
+  });
+
   test('error reports carry one breadcrumb per navigation', async ({ page }) => {
     await setDeviceSettings(page);
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });

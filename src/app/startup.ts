@@ -16,8 +16,8 @@
  * page needs no SDK to be drawn: the app runner starts at once and the SDK is loaded once
  * that page is up with its first screen complete and the main thread is idle. Until then
  * the client keeps every report and replays it, in order, once the SDK has started, so
- * nothing that happens earlier is lost; the scope (step 6) is handed to the client first,
- * so those reports carry it too.
+ * nothing that happens earlier is lost; on both paths the scope (step 6) is handed to the
+ * client first, so those reports carry it too.
  *
  * The UI the sequence shows (AppRoot, its screens, the UI kit's theme: `./startupView`)
  * is a chunk of its own, asked for as the sequence starts (a link's page has it preloaded
@@ -105,11 +105,11 @@ export async function startApp(
   };
   let reporting = false;
   const underSplash = config.splash !== undefined && window.location.pathname === '/';
+  // The scope goes first into what the client keeps, so that every report made before the
+  // SDK is up (a failing ads start-up, say) carries the user id and tags once replayed.
+  configureScope(client, config);
   if (!underSplash) {
     appRunner();
-    // The scope goes first into what the client keeps, so that every report made before
-    // the SDK is up carries the user id and tags once replayed.
-    configureScope(client, config);
     await uiShown;
     await view;
     // After the first screen is complete (its first pictures in), not merely painted.
@@ -124,7 +124,6 @@ export async function startApp(
   }
   if (underSplash) {
     appRunner();
-    configureScope(client, config);
     await view;
   }
   // A start that could not finish kept its error for this one to report.
