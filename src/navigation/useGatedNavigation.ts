@@ -26,7 +26,7 @@ export function useGatedNavigation(): GatedNavigate {
   const underWay = useRef<number | undefined>(undefined);
   return useCallback(
     (target, action) => {
-      if (underWay.current !== undefined && underWay.current === gate.completed) return;
+      if (underWay.current === gate.completed) return;
       underWay.current = gate.completed;
       // Not awaited: a failing hook surfaces as an unhandled rejection (error reporting).
       void gate
