@@ -159,6 +159,29 @@ test.describe('faults survived', () => {
     await expect(page.getByText('This screen could not be shown.')).toHaveCount(0);
   });
 
+  test('a viewer whose code is slow to come shows a spinner until it has come', async ({
+    page,
+  }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/PhotoViewerScreen-*.js', async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await page.goto('/');
+    await waitForDashboard(page);
+    await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
+    const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first();
+    await throughInterstitial(page, gallery.getByRole('listitem').first());
+    await gallery.getByRole('listitem').nth(1).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    release();
+    await throughInterstitial(page, page.getByRole('heading', { level: 1 }));
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+
   test('an error caught under the launch screen, before error reporting is up, is sent with the user id and tags', async ({
     page,
   }) => {

@@ -9,10 +9,11 @@
  * The page's address follows the photo shown (replaced in the history, not pushed).
  * The viewer's code is not part of the start-up chunk: it loads when the main thread is
  * idle after a gallery's first screen (`preloadViewer`), on the press that may open it at
- * the latest.
+ * the latest. Should it still be on its way when the page opens (a slow connection), a
+ * spinner shows after a moment.
  */
 import type { Theme } from '@mui/material/styles';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppConfig, GalleryConfig, Photo } from '../../config/model';
 import type { Files } from '../../platform/types';
 import { preloadFont } from '../../toolkit/fonts';
@@ -25,12 +26,39 @@ import {
   type RouteDefinition,
 } from '../../toolkit/navigator';
 import { lazyPart } from '../../toolkit/lazyPart';
+import { Spinner } from '../../toolkit/spinner';
 import { pictureSources } from './pictureSources';
 
 export const PHOTO_VIEWER_ROUTE = 'photoViewer';
 
+/** How long the viewer's code may take before a spinner says it is coming. */
+export const CODE_WAIT_SPINNER_MS = 400;
+
+function CodeOnItsWay() {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), CODE_WAIT_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!late) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Spinner strokeWidth={4} />
+    </div>
+  );
+}
+
 const PhotoViewerScreen = lazyPart(
   async () => (await import('./PhotoViewerScreen')).PhotoViewerScreen,
+  <CodeOnItsWay />,
 );
 
 /**
