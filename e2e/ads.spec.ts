@@ -298,9 +298,11 @@ test.describe('banner and native ads', () => {
       galleryScreen(page, GALLERIES[0]).getByRole('complementary', { name: 'Advertisement' }),
     ).toHaveCount(0);
 
-    // The mobile-ads client was initialised, and asked for nothing else.
+    // The mobile-ads client was initialised (its adapters read), and asked for nothing else.
     expect((await deviceCalls(page, 'AdMob')).map((c) => c.method)).toEqual(['initialize']);
-    expect(await deviceCalls(page, 'NativeAds')).toEqual([]);
+    expect((await deviceCalls(page, 'NativeAds')).map((c) => c.method)).toEqual([
+      'adapterStatuses',
+    ]);
     expect(events).toEqual([]);
   });
 });

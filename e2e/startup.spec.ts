@@ -83,6 +83,20 @@ test.describe('start-up', () => {
     expect(first.searchParams.get('f')).toBe('0');
   });
 
+  test("logs the ads SDK's adapters once it has started, two lines each", async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') lines.push(message.text());
+    });
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    await page.goto('/');
+    await waitForDashboard(page);
+    await expect
+      .poll(() => lines.filter((line) => /^Admob adapters:|::/.test(line)))
+      .toEqual(['Admob adapters:', 'com.google.android.gms.ads.MobileAds::']);
+  });
+
   test('reports an uncaught error with the release, user id and tags', async ({ page }) => {
     await setDeviceSettings(page);
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });

@@ -1,7 +1,7 @@
 // The Android project agrees with the web side: the plugins the JavaScript registers
 // exist natively with every method it calls, the versions are the app's configuration,
 // and the manifest declares what the app needs on a phone.
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createAppConfig } from '../../src/config';
@@ -16,9 +16,15 @@ function javaSources(): string[] {
     .map((name) => read(join(javaRoot, name)));
 }
 
-/** The plugins of src/platform/<folder>/capacitor.ts: registered name and the methods the app calls. */
+/**
+ * The plugins of src/platform/<folder>/capacitor.ts (or plugin.ts, where the registered
+ * plugin is shared): registered name and the methods the app calls.
+ */
 function webPlugin(folder: string) {
-  const source = read(`src/platform/${folder}/capacitor.ts`);
+  const file = ['plugin.ts', 'capacitor.ts']
+    .map((name) => `src/platform/${folder}/${name}`)
+    .find((path) => existsSync(new URL(`../../${path}`, import.meta.url)))!;
+  const source = read(file);
   const name = /registerPlugin<\w+>\('(\w+)'\)/.exec(source)?.[1];
   const body = /interface \w+Plugin \{([\s\S]*?)\n\}/.exec(source)?.[1] ?? '';
   const methods = [...body.matchAll(/^ {2}(\w+)\(/gm)]

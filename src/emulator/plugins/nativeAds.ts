@@ -6,6 +6,8 @@
  * `adFill` is 'none'. `layout` moves the view (a zero rectangle hides it), `dispose`
  * removes it. A view the app never hides stays where it was put, as on a phone, and
  * hands the page the vertical drags that start on it (views/scrollThrough.ts).
+ * `adapterStatuses` answers the one adapter the Mobile Ads SDK always reports, with the
+ * empty description it gives it once started.
  */
 import type { NativeAdSettings } from '../../platform/types';
 import { NativeError, type PluginFactory, stringOption } from '../protocol';
@@ -90,6 +92,9 @@ export const nativeAdsPlugin: PluginFactory = ({ device, layers, window, notifyL
         controller.rect = rectOf(options.rect);
         if (controller.view) place(controller.view, controller.rect);
       },
+      adapterStatuses: () => ({
+        adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: '' }],
+      }),
       dispose: ({ options }) => {
         const id = stringOption(options, 'id') ?? '';
         const controller = controllers.get(id);

@@ -6,7 +6,14 @@ const AdMob = {
   removeBanner: vi.fn(() => Promise.resolve()),
   hideBanner: vi.fn(() => Promise.resolve()),
   resumeBanner: vi.fn(() => Promise.resolve()),
+  initialize: vi.fn(() => Promise.resolve()),
 };
+const NativeAdsPlugin = {
+  adapterStatuses: vi.fn(() =>
+    Promise.resolve({ adapters: [] as { name: string; description: string }[] }),
+  ),
+};
+vi.mock('../nativeAds/plugin', () => ({ NativeAdsPlugin }));
 vi.mock('./admobLoader', () => ({
   loadAdMob: () =>
     Promise.resolve({
@@ -20,6 +27,37 @@ const { createCapacitorMobileAds } = await import('./capacitor');
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const shownUnits = () => AdMob.showBanner.mock.calls.map(([options]) => options.adId);
+
+describe('the initialisation', () => {
+  it.each<
+    [
+      string,
+      () => Promise<{ adapters: { name: string; description: string }[] }>,
+      [string, string][],
+    ]
+  >([
+    [
+      'the adapters the SDK reports, in its order',
+      () =>
+        Promise.resolve({
+          adapters: [
+            { name: 'com.google.android.gms.ads.MobileAds', description: '' },
+            { name: 'com.example.Mediation', description: 'Timeout.' },
+          ],
+        }),
+      [
+        ['com.google.android.gms.ads.MobileAds', ''],
+        ['com.example.Mediation', 'Timeout.'],
+      ],
+    ],
+    ['none when the native side cannot tell', () => Promise.reject(new Error('no plugin')), []],
+  ])('answers %s', async (_case, answer, adapters) => {
+    NativeAdsPlugin.adapterStatuses.mockImplementationOnce(answer);
+    const statuses = await createCapacitorMobileAds().initialise();
+    expect(AdMob.initialize).toHaveBeenCalled();
+    expect([...statuses].map(([name, status]) => [name, status.description])).toEqual(adapters);
+  });
+});
 
 describe('the single native banner', () => {
   const request = { nonPersonalizedAds: true };

@@ -1,6 +1,7 @@
 /**
  * The mobile-ads client on the phone: @capacitor-community/admob, loaded on first use.
- * Its initialisation reports no adapter statuses, so `initialise` answers an empty map.
+ * Its initialisation answers no adapter statuses; `initialise` reads them from our own
+ * NativeAds plugin, which asks the Mobile Ads SDK (none when that call fails).
  * Every request carries `npa` = the request's nonPersonalizedAds flag.
  *
  * The plugin shows a single native banner over the WebView: the most recently placed
@@ -12,6 +13,7 @@
  * is still loading stays hidden when its ad arrives). Plugin calls for the banner run one
  * after another, in the order they were made.
  */
+import { NativeAdsPlugin } from '../nativeAds/plugin';
 import type { BannerAd, MobileAds } from '../types';
 import { loadAdMob } from './admobLoader';
 import { bannerBottomMargin, measureBottomInset } from './bannerPlacement';
@@ -114,7 +116,10 @@ export function createCapacitorMobileAds(): MobileAds {
     async initialise() {
       const { AdMob } = await loadAdMob();
       await AdMob.initialize();
-      return new Map();
+      const { adapters } = await NativeAdsPlugin.adapterStatuses().catch(() => ({
+        adapters: [],
+      }));
+      return new Map(adapters.map(({ name, description }) => [name, { description }]));
     },
     loadInterstitial(unitId, request, callbacks) {
       void loadAdMob()

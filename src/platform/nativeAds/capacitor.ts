@@ -18,34 +18,9 @@
  * calls `setVisible` whenever the host may have moved, and each call re-measures it. A
  * rectangle equal to the last one sent is not sent again.
  */
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { NativeAdController, NativeAdSettings, NativeAds, NativeLoadEvent } from '../types';
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-interface NativeAdsPlugin {
-  create(options: { id: string }): Promise<void>;
-  setNonPersonalizedAds(options: { id: string; value: boolean }): Promise<void>;
-  show(options: {
-    id: string;
-    unitId: string;
-    settings: NativeAdSettings;
-    rect: Rect;
-  }): Promise<void>;
-  layout(options: { id: string; rect: Rect }): Promise<void>;
-  dispose(options: { id: string }): Promise<void>;
-  addListener(
-    eventName: 'loadEvent',
-    listener: (data: { id: string; event: NativeLoadEvent }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-const NativeAdsPlugin = registerPlugin<NativeAdsPlugin>('NativeAds');
+import { NativeAdsPlugin, type Rect } from './plugin';
 
 const ZERO_RECT: Rect = { x: 0, y: 0, width: 0, height: 0 };
 

@@ -1,12 +1,17 @@
 package com.example.wallpapers.plugins.nativeads;
 
 import android.webkit.WebView;
+import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.WebViewListener;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import com.google.android.gms.ads.MobileAds;
+import com.google.android.gms.ads.initialization.AdapterStatus;
+import com.google.android.gms.ads.initialization.InitializationStatus;
+import java.util.Map;
 import java.util.function.Consumer;
 import org.json.JSONObject;
 
@@ -64,6 +69,33 @@ public class NativeAdsPlugin extends Plugin {
     @PluginMethod
     public void dispose(PluginCall call) {
         onUiThread(call, calls::dispose);
+    }
+
+    /**
+     * `adapterStatuses()`: the Mobile Ads SDK's adapters as its initialisation reports them,
+     * `{ adapters: [{ name, description }] }` in the SDK's order; none before it has started.
+     * The AdMob plugin's own initialisation answers nothing of them.
+     */
+    @PluginMethod
+    public void adapterStatuses(PluginCall call) {
+        JSArray adapters = new JSArray();
+        try {
+            InitializationStatus status = MobileAds.getInitializationStatus();
+            if (status != null) {
+                for (Map.Entry<String, AdapterStatus> adapter : status.getAdapterStatusMap().entrySet()) {
+                    JSObject entry = new JSObject();
+                    entry.put("name", adapter.getKey());
+                    entry.put("description", adapter.getValue().getDescription());
+                    adapters.put(entry);
+                }
+            }
+        } catch (RuntimeException e) {
+            call.reject(e.getMessage());
+            return;
+        }
+        JSObject answer = new JSObject();
+        answer.put("adapters", adapters);
+        call.resolve(answer);
     }
 
     private void onUiThread(PluginCall call, Consumer<JSONObject> method) {

@@ -1,0 +1,8 @@
+package com.google.android.gms.ads;
+
+import com.google.android.gms.ads.initialization.InitializationStatus;
+
+/** Stand-in for com.google.android.gms.ads.MobileAds: only the members this app uses, typed from its public reference. Compiled here to check the glue; never run or shipped. */
+public class MobileAds {
+    public static InitializationStatus getInitializationStatus() { return null; }
+}
