@@ -455,6 +455,27 @@ test.describe('photo viewer on other devices', () => {
     expect((await deviceCalls(page, 'Wallpaper')).map((call) => call.args.location)).toEqual([1]);
   });
 
+  test('a photo whose bytes are no picture leaves crop mode with the error message', async ({
+    page,
+  }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    // A captive portal's page served for the photo.
+    const picture = photo(2).picture;
+    expect(picture.kind).toBe('asset');
+    await page.route(`**/${(picture as { path: string }).path}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: '<html>Sign in</html>' }),
+    );
+    await openThirdPhoto(page);
+    await button(page, 'SET AS WALLPAPER').click();
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: 'An error has occurred while trying to set wallpaper.' });
+    await expect(failed).toBeVisible();
+    await expect(button(page, 'Crop and set as wallpaper')).toHaveCount(0);
+    await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
+  });
+
   test('iOS offers no wallpaper button', async ({ page }) => {
     await setDeviceSettings(page, { platform: 'ios' });
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });

@@ -153,6 +153,16 @@ describe('CropView', () => {
     expect(onCropped).not.toHaveBeenCalled();
   });
 
+  it('reports a picture it cannot decode, and cannot crop it', () => {
+    const { controller, onFailed, onReadyChange } = renderCropView(vi.fn<CropEncoder>(), false);
+    fireEvent.error(screen.getByTestId('crop-view').querySelector('img')!);
+    expect(onFailed).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The picture to crop cannot be decoded' }),
+    );
+    expect(onReadyChange).not.toHaveBeenCalledWith(true);
+    expect(() => controller.crop()).toThrow('not shown yet');
+  });
+
   it('refuses to crop before the picture is shown', () => {
     const controller = new CropController();
     render(

@@ -179,6 +179,11 @@ export function CropView({
             const image = event.currentTarget;
             setNatural({ width: image.naturalWidth, height: image.naturalHeight });
           }}
+          // Bytes that are no picture (a captive portal's page served for the photo, say)
+          // fail as a crop does, rather than leave crop mode with a button that never works.
+          onError={() =>
+            latest.current.onFailed(new Error('The picture to crop cannot be decoded'))
+          }
           style={
             displayed
               ? {
