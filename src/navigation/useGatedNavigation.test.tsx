@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../config/model';
-import type { Navigator, PageInfo } from '../toolkit/navigator';
+import type { Navigator, Page, PageInfo } from '../toolkit/navigator';
 import { NavigatorContext, PageContext } from '../toolkit/navigator';
 import { GateContext } from './context';
 import { NavigationGate, type NavigationHook } from './gate';
@@ -101,29 +101,42 @@ describe('useGatedNavigation', () => {
     expect(openA).toHaveBeenCalledTimes(1);
   });
 
-  it("does not run a held navigation once the control's page has left the stack", async () => {
-    const { gate, release } = heldGate();
-    const page = {} as PageInfo['page'];
-    const pages = [page];
-    const navigator = { pages } as unknown as Navigator;
-    const onOpen = vi.fn();
-    render(
-      <NavigatorContext.Provider value={navigator}>
-        <PageContext.Provider value={{ page } as PageInfo}>
-          <GateContext.Provider value={gate}>
-            <Card onOpen={onOpen} />
-          </GateContext.Provider>
-        </PageContext.Provider>
-      </NavigatorContext.Provider>,
-    );
-    await pressOn('card');
-    act(() => void release());
-    expect(onOpen).toHaveBeenCalledTimes(1);
-    await pressOn('card');
-    pages.pop();
-    act(() => void release());
-    expect(onOpen).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, (page: Page, other: Page) => Page[], number]>([
+    ['its page still on top', (page) => [page], 1],
+    ['its page popped', () => [], 0],
+    ['a page opened over its page', (page, other) => [page, other], 0],
+  ])(
+    'runs a held navigation resumed with %s only if its page is the top',
+    async (_case, stack, runs) => {
+      const { gate, release } = heldGate();
+      const page = {} as Page;
+      let pages = [page];
+      const navigator = {
+        get top() {
+          return pages.at(-1);
+        },
+      } as unknown as Navigator;
+      const onOpen = vi.fn();
+      render(
+        <NavigatorContext.Provider value={navigator}>
+          <PageContext.Provider value={{ page } as PageInfo}>
+            <GateContext.Provider value={gate}>
+              <Card onOpen={onOpen} />
+            </GateContext.Provider>
+          </PageContext.Provider>
+        </NavigatorContext.Provider>,
+      );
+      await pressOn('card');
+      pages = stack(page, {} as Page);
+      act(() => void release());
+      expect(onOpen).toHaveBeenCalledTimes(runs);
+      // The control is not left dead.
+      pages = [page];
+      await pressOn('card');
+      act(() => void release());
+      expect(onOpen).toHaveBeenCalledTimes(runs + 1);
+    },
+  );
 
   it('takes presses again after the gate failed, whose error still surfaces', async () => {
     const gate = new NavigationGate();

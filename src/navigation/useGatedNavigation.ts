@@ -6,9 +6,9 @@
  * later navigation has completed: the interstitial holds one navigation at a time and
  * drops the one it held for the newer one, so this control's would never run.
  *
- * A navigation held while the user left the control's page (back, before the interstitial
- * covered the screen) does not run when it is resumed: it would open its page over a
- * page the user did not open it from.
+ * A navigation held while the user left the control's page (back, or a page opened over it
+ * without the gate, before the interstitial covered the screen) does not run when it is
+ * resumed: it would open its page over a page the user did not open it from.
  */
 import { useCallback, useContext, useRef } from 'react';
 import type { ActivityConfig } from '../config/model';
@@ -32,7 +32,7 @@ export function useGatedNavigation(): GatedNavigate {
       void gate
         .navigate(target, () => {
           underWay.current = undefined;
-          if (page && navigator && !navigator.pages.includes(page)) return;
+          if (page && navigator && navigator.top !== page) return;
           action();
         })
         .catch((error: unknown) => {

@@ -5,7 +5,7 @@
  */
 import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { MouseEvent } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
 import type { ActivityConfig } from '../../../config/model';
 import { argbToCss } from '../../../toolkit/colour';
 import { useNavigator } from '../../../toolkit/navigator';
@@ -24,8 +24,19 @@ export function SearchOverlay({ results }: { readonly results: readonly Activity
   const navigate = useGatedNavigation();
   const navigator = useNavigator();
   const background = argbToCss(useTheme().app.colourScheme.background);
+  // A row's navigation held by the interstitial is dropped if search closed meanwhile (the
+  // user backed out of the results before the ad covered the screen).
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
   const open = (activity: ActivityConfig) => {
-    navigate(activity, () => navigator.push(activity.route));
+    navigate(activity, () => {
+      if (shown.current) navigator.push(activity.route);
+    });
   };
   return (
     <Box

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NavigationGate } from '../../gate';
 import { ActivityScaffold } from '../../scaffold/ActivityScaffold';
-import { preloadSearchUi } from './SearchResultsArea';
+import { preloadSearchUi, SEARCH_FADE_MS } from './SearchResultsArea';
 import { HoldingHook, renderStack, testActivity, testAppConfig } from '../../scaffold/testHarness';
 
 // The bar's and the overlay's code is loaded before the tests, as after the first screen.
@@ -141,6 +141,23 @@ describe('the results area', () => {
     expect(routes()).toEqual(['/g2', '/g1']);
     act(() => hook.resumeAll());
     expect(routes()).toEqual(['/g2', '/g1', '/g2']);
+  });
+
+  it('drops a held result once search has closed meanwhile', async () => {
+    const hook = new HoldingHook();
+    const gate = new NavigationGate();
+    gate.addHook(hook);
+    const { routes } = setUp(gate);
+    openSearch();
+    type('black');
+    fireEvent.click(screen.getByRole('button', { name: 'black wallpapers' }));
+    await gateSettles();
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    // The overlay fades out, then goes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_FADE_MS + 50)));
+    expect(document.querySelector('[data-search-result]')).toBeNull();
+    act(() => hook.resumeAll());
+    expect(routes()).toEqual(['/g2', '/g1']);
   });
 
   it('hides the keyboard on a tap outside the result rows', () => {
