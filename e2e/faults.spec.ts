@@ -4,6 +4,7 @@ import {
   answerPings,
   collectErrorEvents,
   CORS,
+  entered,
   setDeviceSettings,
   throughInterstitial,
   waitForDashboard,
@@ -153,6 +154,7 @@ test.describe('faults survived', () => {
     await throughInterstitial(page, gallery.getByRole('listitem').first());
     // The gallery asks for the viewer's code ahead of a tap; that request is lost.
     await expect.poll(() => lost).toBe(1);
+    await entered(page);
     await gallery.getByRole('listitem').nth(1).click();
     await throughInterstitial(page, page.getByRole('heading', { level: 1 }));
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
@@ -163,7 +165,8 @@ test.describe('faults survived', () => {
     page,
   }) => {
     await setDeviceSettings(page);
-    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
+    // No interstitial: the viewer's page opens at the tap.
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
     let release: () => void = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/assets/PhotoViewerScreen-*.js', async (route) => {
@@ -175,11 +178,13 @@ test.describe('faults survived', () => {
     await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
     const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first();
     await throughInterstitial(page, gallery.getByRole('listitem').first());
+    await entered(page);
     await gallery.getByRole('listitem').nth(1).click();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const viewerPage = page.locator('[data-route="photoViewer"]');
+    await expect(viewerPage.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     release();
     await throughInterstitial(page, page.getByRole('heading', { level: 1 }));
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(viewerPage.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   });
 
   test('an error caught under the launch screen, before error reporting is up, is sent with the user id and tags', async ({
