@@ -161,6 +161,34 @@ test.describe('faults survived', () => {
     await expect(page.getByText('This screen could not be shown.')).toHaveCount(0);
   });
 
+  test("the search bar's code lost on the way leaves the page as it is, and the next search has it", async ({
+    page,
+  }) => {
+    await setDeviceSettings(page);
+    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
+    let lost = 0;
+    // Lost twice: asked for ahead of the first search, and again when search opens.
+    await page.route('**/assets/SearchBarPanel-*.js', (route) => {
+      if (lost > 1) return route.fallback();
+      lost += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await waitForDashboard(page);
+    await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
+    const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first();
+    await expect(gallery.getByRole('listitem').first()).toBeVisible();
+    await expect.poll(() => lost).toBe(1);
+    await entered(page);
+    await gallery.getByRole('button', { name: 'Search' }).click();
+    await expect.poll(() => lost).toBe(2);
+    await expect(gallery.getByRole('listitem').first()).toBeVisible();
+    await expect(page.getByText('This screen could not be shown.')).toHaveCount(0);
+    await expect(gallery.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
+    await gallery.getByRole('button', { name: 'Search' }).click();
+    await expect(gallery.getByRole('textbox', { name: 'Search' })).toBeVisible();
+  });
+
   test('a viewer whose code is slow to come shows a spinner until it has come', async ({
     page,
   }) => {

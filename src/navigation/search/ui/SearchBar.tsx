@@ -4,12 +4,16 @@
  * of its text, and clears the text (reporting the empty query) whenever search closes,
  * so the results give way to the activity's body again.
  *
- * While the bar is open a back press closes it and goes no further.
+ * While the bar is open a back press closes it and goes no further. Should the bar's code
+ * not arrive (the connection dropped), search closes again, the error is reported and the
+ * page stays; the next search asks for the code again.
  */
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useHolderListener, useHolderState } from '../../../toolkit/holders';
 import { lazyPart } from '../../../toolkit/lazyPart';
 import { useBackHandler } from '../../../toolkit/navigator';
+import { PartBoundary } from '../../../toolkit/partBoundary';
+import { PlatformContext } from '../../../toolkit/platformContext';
 import type { SearchOpenHolder } from '../holders';
 import { SEARCH_BAR_ANIMATION_MS } from './searchConstants';
 
@@ -26,10 +30,18 @@ export interface SearchBarProps {
 
 export function SearchBar({ holder, onQuery }: SearchBarProps) {
   const { kind } = useHolderState(holder);
+  const errorClient = useContext(PlatformContext)?.errorClient;
   const open = kind === 'open';
   const [text, setText] = useState('');
   const [present, setPresent] = useState(open);
   if (open && !present) setPresent(true);
+  // Each opening asks again for a bar that could not be drawn.
+  const [wasOpen, setWasOpen] = useState(open);
+  const [openings, setOpenings] = useState(0);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpenings(openings + 1);
+  }
 
   useEffect(() => {
     if (open || !present) return undefined;
@@ -51,23 +63,31 @@ export function SearchBar({ holder, onQuery }: SearchBarProps) {
 
   if (!present) return null;
   return (
-    <SearchBarPanel
-      open={open}
-      focus={holder.focus}
-      text={text}
-      onText={(next) => {
-        setText(next);
-        onQuery(next);
-      }}
-      onClose={() => {
-        setText('');
-        onQuery('');
+    <PartBoundary
+      retry={openings}
+      onFailed={(error) => {
+        errorClient?.captureException(error);
         holder.closeSearch();
       }}
-      onSubmit={() => {
-        onQuery(text);
-        holder.closeSearch();
-      }}
-    />
+    >
+      <SearchBarPanel
+        open={open}
+        focus={holder.focus}
+        text={text}
+        onText={(next) => {
+          setText(next);
+          onQuery(next);
+        }}
+        onClose={() => {
+          setText('');
+          onQuery('');
+          holder.closeSearch();
+        }}
+        onSubmit={() => {
+          onQuery(text);
+          holder.closeSearch();
+        }}
+      />
+    </PartBoundary>
   );
 }

@@ -6,13 +6,17 @@
  * The overlay lists the found activities by title; a tap on a row opens the activity
  * through the navigation gate, a tap elsewhere on the overlay hides the keyboard. It is
  * painted in the scheme's background colour: its texts are drawn in onBackground, which
- * a screen's background picture (dark in every gallery) would otherwise swallow.
+ * a screen's background picture (dark in every gallery) would otherwise swallow. Should
+ * the overlay's code not arrive, the error is reported and the body comes back; the next
+ * query asks for the code again.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../../config/model';
 import { CrossFade } from '../../../toolkit/crossFade';
 import { useHolderState } from '../../../toolkit/holders';
 import { lazyPart } from '../../../toolkit/lazyPart';
+import { PartBoundary } from '../../../toolkit/partBoundary';
+import { PlatformContext } from '../../../toolkit/platformContext';
 import { whenFirstScreenIdle } from '../../../toolkit/postFrame';
 import { preloadSearch, type SearchResultsHolder } from '../holders';
 import { preloadSearchBar } from './SearchBar';
@@ -33,6 +37,7 @@ export interface SearchResultsAreaProps {
 
 export function SearchResultsArea({ holder, children }: SearchResultsAreaProps) {
   const state = useHolderState(holder);
+  const errorClient = useContext(PlatformContext)?.errorClient;
   useEffect(() => whenFirstScreenIdle(() => void preloadSearchUi()), []);
   const searching = state.kind === 'results';
   // The last results stay in the overlay while it fades out, and go once it has.
@@ -47,7 +52,19 @@ export function SearchResultsArea({ holder, children }: SearchResultsAreaProps) 
     <CrossFade
       showSecond={searching}
       first={children}
-      second={shown && <SearchOverlay results={shown} />}
+      second={
+        shown && (
+          <PartBoundary
+            retry={shown}
+            onFailed={(error) => {
+              errorClient?.captureException(error);
+              holder.update('');
+            }}
+          >
+            <SearchOverlay results={shown} />
+          </PartBoundary>
+        )
+      }
       durationMs={SEARCH_FADE_MS}
     />
   );
