@@ -28,6 +28,20 @@ async function heldPing(page: Page, answer: string) {
   return release;
 }
 
+/**
+ * The first `times` requests for the code chunk `name` are lost, as on a dropped connection;
+ * later ones arrive. Returns what reads how many were lost so far.
+ */
+async function loseChunk(page: Page, name: string, times: number): Promise<() => number> {
+  let lost = 0;
+  await page.route(`**/assets/${name}-*.js`, (route) => {
+    if (lost >= times) return route.fallback();
+    lost += 1;
+    return route.abort('internetdisconnected');
+  });
+  return () => lost;
+}
+
 /** Content-security-policy violations and console errors of the page, from its first script on. */
 async function watchForTrouble(page: Page): Promise<string[]> {
   const trouble: string[] = [];
@@ -141,19 +155,14 @@ test.describe('faults survived', () => {
   }) => {
     await setDeviceSettings(page);
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
-    let lost = 0;
-    await page.route('**/assets/PhotoViewerScreen-*.js', (route) => {
-      if (lost > 0) return route.fallback();
-      lost += 1;
-      return route.abort('internetdisconnected');
-    });
+    const lost = await loseChunk(page, 'PhotoViewerScreen', 1);
     await page.goto('/');
     await waitForDashboard(page);
     await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
     const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first();
     await throughInterstitial(page, gallery.getByRole('listitem').first());
     // The gallery asks for the viewer's code ahead of a tap; that request is lost.
-    await expect.poll(() => lost).toBe(1);
+    await expect.poll(lost).toBe(1);
     await entered(page);
     await gallery.getByRole('listitem').nth(1).click();
     await throughInterstitial(page, page.getByRole('heading', { level: 1 }));
@@ -166,22 +175,17 @@ test.describe('faults survived', () => {
   }) => {
     await setDeviceSettings(page);
     await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false });
-    let lost = 0;
     // Lost twice: asked for ahead of the first search, and again when search opens.
-    await page.route('**/assets/SearchBarPanel-*.js', (route) => {
-      if (lost > 1) return route.fallback();
-      lost += 1;
-      return route.abort('internetdisconnected');
-    });
+    const lost = await loseChunk(page, 'SearchBarPanel', 2);
     await page.goto('/');
     await waitForDashboard(page);
     await page.getByRole('button', { name: 'black wallpapers', exact: true }).first().click();
     const gallery = page.locator(`[data-route="${GALLERY_ROUTE}"]`).first();
     await expect(gallery.getByRole('listitem').first()).toBeVisible();
-    await expect.poll(() => lost).toBe(1);
+    await expect.poll(lost).toBe(1);
     await entered(page);
     await gallery.getByRole('button', { name: 'Search' }).click();
-    await expect.poll(() => lost).toBe(2);
+    await expect.poll(lost).toBe(2);
     await expect(gallery.getByRole('listitem').first()).toBeVisible();
     await expect(page.getByText('This screen could not be shown.')).toHaveCount(0);
     await expect(gallery.getByRole('textbox', { name: 'Search' })).toHaveCount(0);

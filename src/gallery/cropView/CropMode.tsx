@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { EntranceShield, useEntrance } from '../../toolkit/navigator';
 import type { ScreenSizeChannel } from '../../platform/types';
 import { Glyph, materialGlyph } from '../../toolkit/icons';
+import { Centred } from '../../toolkit/centred';
 import { Spinner } from '../../toolkit/spinner';
 import type { CropController, CropEncoder, Size } from '../crop';
 import { CropView } from './CropView';
@@ -59,18 +60,10 @@ export function CropMode(props: CropModeProps) {
 
   if (!screen) {
     return (
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <Centred>
         <Spinner strokeWidth={4} />
         {entering && <EntranceShield onEntered={entered} />}
-      </Box>
+      </Centred>
     );
   }
   return (

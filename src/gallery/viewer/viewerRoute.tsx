@@ -25,6 +25,7 @@ import {
   usePage,
   type RouteDefinition,
 } from '../../toolkit/navigator';
+import { Centred } from '../../toolkit/centred';
 import { lazyPart } from '../../toolkit/lazyPart';
 import { Spinner } from '../../toolkit/spinner';
 import { pictureSources } from './pictureSources';
@@ -42,17 +43,9 @@ function CodeOnItsWay() {
   }, []);
   if (!late) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Centred>
       <Spinner strokeWidth={4} />
-    </div>
+    </Centred>
   );
 }
 

@@ -5,8 +5,9 @@
  * (the pager owns the gestures); transforms are written straight to the element.
  */
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { Photo } from '../../../config/model';
+import { Centred } from '../../../toolkit/centred';
 import { Glyph, materialGlyph } from '../../../toolkit/icons';
 import { loadPicture } from '../../../toolkit/image';
 import { Spinner } from '../../../toolkit/spinner';
@@ -202,21 +203,5 @@ function Picture({ src }: { src: string }) {
         userSelect: 'none',
       }}
     />
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </div>
   );
 }
