@@ -44,3 +44,13 @@ export function testLayer(
   };
   return { call, listen, device, answers, layers };
 }
+
+/** The emulated native view or window named `name`, if one is drawn. */
+export const emulatedRegion = (name: string): HTMLElement | null =>
+  document.querySelector<HTMLElement>(`[role="region"][aria-label="${name}"]`);
+
+/** Removes what the emulated native views drew (after each test). */
+export function removeNativeViews(): void {
+  for (const element of document.querySelectorAll('[data-emulated="native-views"]'))
+    element.remove();
+}

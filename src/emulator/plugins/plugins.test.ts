@@ -1,22 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testLayer } from '../testLayer';
-import { admobPlugin } from './admob';
+import { emulatedRegion, removeNativeViews, testLayer } from '../testLayer';
 import { appPlugin } from './app';
-import { directories, filesystemPlugin } from './filesystem';
 import { httpPlugin } from './http';
 import { nativeAdsPlugin } from './nativeAds';
 import { envelopeUrl, sentryPlugin } from './sentry';
-import { RECREATION_DELAY_MS, wallpaperPlugin } from './ownPlugins';
 import { sharePlugin } from './share';
 
-afterEach(() => {
-  for (const element of document.querySelectorAll('[data-emulated="native-views"]'))
-    element.remove();
-});
-
-const region = (name: string) =>
-  document.querySelector<HTMLElement>(`[role="region"][aria-label="${name}"]`);
+afterEach(removeNativeViews);
 
 describe('emulated CapacitorHttp', () => {
   const answering = (response: Response) =>
@@ -110,7 +101,7 @@ describe('emulated NativeAds', () => {
       { id: 'a', event: 'loading' },
       { id: 'a', event: 'loadCompleted' },
     ]);
-    const view = region('Test native ad')!;
+    const view = emulatedRegion('Test native ad')!;
     expect(document.getElementById('root')).toBeNull();
     expect(view.style).toMatchObject({
       left: '10px',
@@ -125,7 +116,7 @@ describe('emulated NativeAds', () => {
     expect(view.hidden).toBe(false);
     expect(view.checkVisibility({ visibilityProperty: true })).toBe(true);
     await call('NativeAds', 'dispose', { id: 'a' });
-    expect(region('Test native ad')).toBeNull();
+    expect(emulatedRegion('Test native ad')).toBeNull();
   });
 
   it('reports a load error without fill and draws nothing; refuses an unknown controller', async () => {
@@ -134,7 +125,7 @@ describe('emulated NativeAds', () => {
     await call('NativeAds', 'create', { id: 'b' });
     await call('NativeAds', 'show', { id: 'b', unitId: 'unit', settings, rect });
     await expect.poll(events).toContainEqual({ id: 'b', event: 'loadError' });
-    expect(region('Test native ad')).toBeNull();
+    expect(emulatedRegion('Test native ad')).toBeNull();
     expect((await call('NativeAds', 'layout', { id: 'nobody', rect })).success).toBe(false);
   });
 });
@@ -230,131 +221,5 @@ describe('emulated App', () => {
     layers.pressBack();
     await expect.poll(() => presses().length).toBe(2);
     expect(go).not.toHaveBeenCalled();
-  });
-});
-
-describe('emulated AdMob banner', () => {
-  it('lays the banner at the bottom margin sent, hides and shows it again, and removes it', async () => {
-    const { call, listen } = testLayer([admobPlugin], { adLoadMs: 0 });
-    const sizes = listen('AdMob', 'bannerAdSizeChanged');
-    await call('AdMob', 'showBanner', {
-      adId: 'unit',
-      adSize: 'BANNER',
-      position: 'BOTTOM_CENTER',
-      margin: 33,
-    });
-    await expect.poll(() => region('Test banner')).not.toBeNull();
-    const banner = region('Test banner')!;
-    expect(banner.style.bottom).toBe('33px');
-    await call('AdMob', 'hideBanner');
-    expect(getComputedStyle(banner).display).toBe('none');
-    await call('AdMob', 'resumeBanner');
-    expect(getComputedStyle(banner).display).not.toBe('none');
-    await call('AdMob', 'removeBanner');
-    expect(region('Test banner')).toBeNull();
-    expect(sizes()).toEqual([
-      { width: 320, height: 50 },
-      { width: 0, height: 0 },
-      expect.anything(),
-      { width: 0, height: 0 },
-    ]);
-    expect((await call('AdMob', 'hideBanner')).error?.message).toBe(
-      'You tried to hide a banner that was never shown',
-    );
-  });
-
-  it('keeps a banner hidden while its ad loads hidden when the ad arrives, until resumed', async () => {
-    const { call, listen } = testLayer([admobPlugin], { adLoadMs: 20 });
-    const loaded = listen('AdMob', 'bannerAdLoaded');
-    await call('AdMob', 'showBanner', { adId: 'unit', adSize: 'BANNER', margin: 0 });
-    await call('AdMob', 'hideBanner');
-    await expect.poll(() => loaded().length).toBe(1);
-    const banner = region('Test banner')!;
-    expect(getComputedStyle(banner).display).toBe('none');
-    await call('AdMob', 'resumeBanner');
-    expect(getComputedStyle(banner).display).not.toBe('none');
-  });
-
-  it('has no banner to hide once its load has failed', async () => {
-    const { call, listen } = testLayer([admobPlugin], { adLoadMs: 0, adFill: 'none' });
-    const failed = listen('AdMob', 'bannerAdFailedToLoad');
-    await call('AdMob', 'showBanner', { adId: 'unit', adSize: 'BANNER', margin: 0 });
-    await expect.poll(() => failed().length).toBe(1);
-    expect((await call('AdMob', 'hideBanner')).error?.message).toBe(
-      'You tried to hide a banner that was never shown',
-    );
-  });
-});
-
-describe('emulated AdMob interstitial', () => {
-  it('lets the prepared ad go when the shown one is dismissed, not when it is shown, as the Android plugin does', async () => {
-    const { call } = testLayer([admobPlugin], { adLoadMs: 0 });
-    const dialog = () => document.querySelector('[role="dialog"][aria-label="Test ad"]');
-    await call('AdMob', 'prepareInterstitial', { adId: 'unit' });
-    await call('AdMob', 'showInterstitial', { adId: 'unit' });
-    expect(dialog()).not.toBeNull();
-    // Prepared again while its ad is on screen: the dismissal lets this one go as well.
-    await call('AdMob', 'prepareInterstitial', { adId: 'unit' });
-    dialog()!.querySelector('button')!.click();
-    expect(dialog()).toBeNull();
-    expect((await call('AdMob', 'showInterstitial', { adId: 'unit' })).error?.message).toMatch(
-      /^No Interstitial can be shown/,
-    );
-    await call('AdMob', 'prepareInterstitial', { adId: 'unit' });
-    await call('AdMob', 'showInterstitial', { adId: 'unit' });
-    expect(dialog()).not.toBeNull();
-  });
-});
-
-describe('emulated Wallpaper', () => {
-  const CROPPED = `${directories.CACHE}/cropped_image.jpg`;
-
-  /** Sets the wallpaper at each location in turn; reports whether the page was reloaded. */
-  async function reloadsAfter(
-    locations: number[],
-    settings: { wallpaperRecreatesActivity: boolean; wallpaperAnswer?: number },
-    path = CROPPED,
-  ): Promise<{ results: unknown[]; reloads: number }> {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    try {
-      const reload = vi.fn();
-      const win = { location: { reload } } as unknown as Window;
-      const { call } = testLayer([filesystemPlugin, wallpaperPlugin], settings, win);
-      await call('Filesystem', 'writeFile', {
-        path: 'cropped_image.jpg',
-        directory: 'CACHE',
-        data: 'AQID',
-      });
-      const results: unknown[] = [];
-      for (const location of locations)
-        results.push((await call('Wallpaper', 'setWallpaper', { path, location })).data);
-      // The answers came before any recreation.
-      expect(reload).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(RECREATION_DELAY_MS);
-      return { results, reloads: reload.mock.calls.length };
-    } finally {
-      vi.useRealTimers();
-    }
-  }
-
-  it.each([
-    ['a new home screen, on a phone whose colours follow it', [1], true, CROPPED, 1],
-    ['home then lock ("Both"): one recreation', [1, 2], true, CROPPED, 1],
-    ['the home screen twice: one recreation', [1, 1], true, CROPPED, 1],
-    ['the lock screen only', [2], true, CROPPED, 0],
-    ['a file the phone cannot read', [1], true, '/nowhere.jpg', 0],
-    ['a phone whose colours do not follow the wallpaper', [1], false, CROPPED, 0],
-  ])('recreates the activity after %s', async (_name, locations, recreates, path, reloads) => {
-    const outcome = await reloadsAfter(locations, { wallpaperRecreatesActivity: recreates }, path);
-    expect(outcome.reloads).toBe(reloads);
-    expect(outcome.results).toEqual(locations.map(() => ({ result: path === CROPPED ? 1 : 0 })));
-  });
-
-  it('does not recreate it after a failed call', async () => {
-    const outcome = await reloadsAfter([1], {
-      wallpaperRecreatesActivity: true,
-      wallpaperAnswer: 0,
-    });
-    expect(outcome).toEqual({ results: [{ result: 0 }], reloads: 0 });
   });
 });
