@@ -21,34 +21,23 @@ describe('PartBoundary', () => {
       if (broken) throw new Error('not yet');
       return <p>the part</p>;
     }
-    const { rerender } = render(
-      <PartBoundary onFailed={onFailed} retry={1}>
+    const part = (retry: number) => (
+      <PartBoundary onFailed={onFailed} retry={retry}>
         <Flaky />
-      </PartBoundary>,
+      </PartBoundary>
     );
+    const { rerender } = render(part(1));
     expect(screen.queryByText('the part')).toBeNull();
     broken = false;
-    rerender(
-      <PartBoundary onFailed={onFailed} retry={1}>
-        <Flaky />
-      </PartBoundary>,
-    );
+    rerender(part(1));
     expect(screen.queryByText('the part')).toBeNull();
-    rerender(
-      <PartBoundary onFailed={onFailed} retry={2}>
-        <Flaky />
-      </PartBoundary>,
-    );
+    rerender(part(2));
     expect(screen.getByText('the part')).toBeTruthy();
     expect(onFailed).toHaveBeenCalledTimes(1);
     // Drawn anew, from scratch, as a lazy part must be to ask for its code again.
     expect(mounts).toBeGreaterThanOrEqual(2);
     const drawn = screen.getByText('the part');
-    rerender(
-      <PartBoundary onFailed={onFailed} retry={3}>
-        <Flaky />
-      </PartBoundary>,
-    );
+    rerender(part(3));
     // A part that works is left as it is.
     expect(screen.getByText('the part')).toBe(drawn);
   });
@@ -56,22 +45,16 @@ describe('PartBoundary', () => {
   it('draws nothing for a part that fails, tells once, and leaves the page around it', () => {
     const onFailed = vi.fn();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { rerender } = render(
+    const page = () => (
       <main>
         <p>the page</p>
         <PartBoundary onFailed={onFailed}>
           <Broken />
         </PartBoundary>
-      </main>,
+      </main>
     );
-    rerender(
-      <main>
-        <p>the page</p>
-        <PartBoundary onFailed={onFailed}>
-          <Broken />
-        </PartBoundary>
-      </main>,
-    );
+    const { rerender } = render(page());
+    rerender(page());
     expect(screen.getByRole('main').textContent).toBe('the page');
     expect(onFailed).toHaveBeenCalledTimes(1);
     expect(onFailed).toHaveBeenCalledWith(
