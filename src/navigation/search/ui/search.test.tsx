@@ -129,7 +129,8 @@ describe('the results area', () => {
     expect(bodyShown()).toBe(true);
   });
 
-  it('opens a result only when the gate lets the navigation through', async () => {
+  /** Taps the "black wallpapers" result through a gate whose hook holds the navigation. */
+  async function pressHeldResult() {
     const hook = new HoldingHook();
     const gate = new NavigationGate();
     gate.addHook(hook);
@@ -138,20 +139,18 @@ describe('the results area', () => {
     type('black');
     fireEvent.click(screen.getByRole('button', { name: 'black wallpapers' }));
     await gateSettles();
+    return { hook, routes };
+  }
+
+  it('opens a result only when the gate lets the navigation through', async () => {
+    const { hook, routes } = await pressHeldResult();
     expect(routes()).toEqual(['/g2', '/g1']);
     act(() => hook.resumeAll());
     expect(routes()).toEqual(['/g2', '/g1', '/g2']);
   });
 
   it('drops a held result once search has closed meanwhile', async () => {
-    const hook = new HoldingHook();
-    const gate = new NavigationGate();
-    gate.addHook(hook);
-    const { routes } = setUp(gate);
-    openSearch();
-    type('black');
-    fireEvent.click(screen.getByRole('button', { name: 'black wallpapers' }));
-    await gateSettles();
+    const { hook, routes } = await pressHeldResult();
     fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     // The overlay fades out, then goes.
     await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_FADE_MS + 50)));
