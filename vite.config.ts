@@ -8,7 +8,7 @@ import {
 import { reactOnPreact, reactOnPreactInTests } from './tools/build/reactOnPreact.mjs';
 import { muiWithoutCssVariables } from './tools/build/muiWithoutCssVariables.mjs';
 import { firstScreens } from './tools/build/firstScreens.mjs';
-import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy';
+import { contentSecurityPolicyPlugin } from './tools/csp/contentSecurityPolicy.ts';
 
 // Vitest 5's reporter calls Map.groupBy, which Node 20 lacks: without it a failing test
 // crashes the reporter instead of printing its diff.
