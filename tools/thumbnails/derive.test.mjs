@@ -9,6 +9,7 @@ import {
   thumbnailPath,
   tilePicturePath,
 } from '../../src/config/thumbnails.ts';
+import { createAppConfig } from '../../src/config/index.ts';
 import deriveThumbnails, {
   CARD_WIDTHS,
   cardPicturePathOf,
@@ -164,9 +165,15 @@ describe('deriveThumbnails', () => {
 
 describe('card pictures', () => {
   it('are those the generated cards show, with the widths and paths the app asks for', () => {
+    // The list is read from the generated source's text; it must still be exactly the
+    // pictures the configured cards draw, or a card would ship without its copies.
+    const drawn = createAppConfig().activities.flatMap((activity) =>
+      [...activity.appearances.values()].flatMap((card) =>
+        'picture' in card ? [card.picture.path] : [],
+      ),
+    );
     const pictures = cardPictures();
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures.every((p) => p.startsWith('downloaded_assets/'))).toBe(true);
+    expect(pictures).toEqual([...new Set(drawn)].sort());
     expect(CARD_WIDTHS).toEqual(CARD_PICTURE_WIDTHS);
     expect(cardPicturePathOf(pictures[0], 480)).toBe(cardPicturePath(pictures[0], 480));
   });
