@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppConfig, findActivityByRoute, resolveCardRef, settings, themeOf } from './index';
 import type { ActivityCard, AssetPicture, Card, GalleryConfig } from './model';
@@ -195,6 +196,28 @@ describe('assets', () => {
   it('ships every picture the configuration names', () => {
     const missing = pictures.filter((p) => !existsSync(publicDir + p.path)).map((p) => p.path);
     expect(missing).toEqual([]);
+  });
+
+  it('gives every photo the size and format of the file it ships', async () => {
+    // The size shapes the tile-to-viewer flight before the photo has arrived.
+    const photos = galleries.flatMap((g) => g.photoSource);
+    const wrong = (
+      await Promise.all(
+        photos.map(async ({ picture, pictureSize, fileName }) => {
+          const path = (picture as AssetPicture).path;
+          const { width, height, format } = await sharp(publicDir + path).metadata();
+          const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
+          const expected = [
+            { jpg: 'jpeg' }[extension] ?? extension,
+            pictureSize?.width,
+            pictureSize?.height,
+          ];
+          return String([format, width, height]) === String(expected) ? [] : [path];
+        }),
+      )
+    ).flat();
+    expect(photos.length).toBeGreaterThan(250);
+    expect(wrong).toEqual([]);
   });
 
   it('ships the splash picture at the size the splash positions its indicator in', () => {
