@@ -3,8 +3,9 @@
  * a stale install, or throws before the first screen), the launch screen would stay for
  * good. Instead a plain screen says so and offers "Try again", which reloads the app.
  *
- * Error reporting is part of what failed to start, so the failure is kept on the device
- * (one, the latest) and reported by the next start once error reporting is up.
+ * Error reporting may be part of what failed to start, so the failure is kept on the device
+ * (one, the latest) and reported by the next start once error reporting is up; a failure
+ * the start-up sequence could still report itself (`markReported`) is not kept.
  *
  * Plain DOM on purpose: this runs when the UI kit itself may be what did not load.
  */
@@ -18,7 +19,15 @@ interface KeptFailure {
   readonly stack: string | undefined;
 }
 
+let reported: unknown;
+
+/** `error` has gone to error reporting: the screen for it keeps nothing for the next start. */
+export function markReported(error: unknown): void {
+  reported = error;
+}
+
 function keep(error: unknown): void {
+  if (error === reported) return;
   const failure: KeptFailure =
     error instanceof Error
       ? { name: error.name, message: error.message, stack: error.stack }

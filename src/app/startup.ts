@@ -27,7 +27,9 @@
  * If the ads start-up fails, its error reaches error reporting through the zone and the
  * UI is shown all the same, without ads: a broken ad SDK must not lock users out. Likewise
  * if error reporting itself cannot start, the app runs without it. If the UI's own code
- * cannot be loaded, the start fails (the entry point says so on screen).
+ * cannot be loaded, or its first render throws, the start fails (the entry point says so
+ * on screen); the failure is reported at once if error reporting is up or can still be
+ * started, and kept for the next start only otherwise.
  */
 import { createElement, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -45,7 +47,7 @@ import { configureScope, errorReportingOptions } from '../services/errorReportin
 import { screenAnalyticsHook } from '../services/screenAnalyticsHook';
 import { setDebugPrint } from '../toolkit/debugPrint';
 import { firstScreenIdle, nextTask } from '../toolkit/postFrame';
-import { takeStartFailure } from './startFailure';
+import { markReported, takeStartFailure } from './startFailure';
 
 export interface RunningApp {
   readonly config: AppConfig;
@@ -103,31 +105,47 @@ export async function startApp(
         return ads;
       });
   };
-  let reporting = false;
+  const initReporting = async () => {
+    let started = false;
+    try {
+      await client.init(errorReportingOptions(config), appRunner);
+      started = true;
+    } catch (error) {
+      // Error reporting could not start (its code failed to load): the app runs without it.
+      console.error('Error reporting is unavailable', error);
+    }
+    // A start that could not finish kept its error for this one to report.
+    const earlier = started ? takeStartFailure() : undefined;
+    if (earlier) client.captureException(earlier);
+    return started;
+  };
+  let reporting: Promise<boolean> | undefined;
+  // Once: a client that could not start has dropped what it kept (the scope among it).
+  const startReporting = () => (reporting ??= initReporting());
   const underSplash = config.splash !== undefined && window.location.pathname === '/';
   // The scope goes first into what the client keeps, so that every report made before the
   // SDK is up (a failing ads start-up, say) carries the user id and tags once replayed.
   configureScope(client, config);
-  if (!underSplash) {
+  try {
+    if (underSplash) await startReporting();
     appRunner();
+    // The UI shown (its first render can throw too) and its code in.
     await uiShown;
     await view;
-    // After the first screen is complete (its first pictures in), not merely painted.
-    await firstScreenIdle();
-  }
-  try {
-    await client.init(errorReportingOptions(config), appRunner);
-    reporting = true;
+    if (!underSplash) {
+      // After the first screen is complete (its first pictures in), not merely painted.
+      await firstScreenIdle();
+      await startReporting();
+    }
   } catch (error) {
-    // Error reporting could not start (its code failed to load): the app runs without it.
-    console.error('Error reporting is unavailable', error);
+    // The start fails (the entry point says so on screen). A failure that comes back on
+    // every start would never be sent if it were only kept for the next one: it is sent
+    // now whenever error reporting is, or can still be, started.
+    if (await startReporting()) {
+      client.captureException(error);
+      markReported(error);
+    }
+    throw error;
   }
-  if (underSplash) {
-    appRunner();
-    await view;
-  }
-  // A start that could not finish kept its error for this one to report.
-  const earlier = reporting ? takeStartFailure() : undefined;
-  if (earlier) client.captureException(earlier);
   return { config, platform, gate, uiShown: uiShown! };
 }
