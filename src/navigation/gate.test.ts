@@ -108,6 +108,13 @@ describe('NavigationGate', () => {
     );
     expect(action).not.toHaveBeenCalled();
     expect(journal).toEqual([]);
+
+    // A hook that took over before the throwing one resumes in vain.
+    const holding = hook('ad', journal, true);
+    await expect(gateWith([holding, failing]).navigate(target, action)).rejects.toThrow();
+    holding.resume!();
+    expect(action).not.toHaveBeenCalled();
+    expect(journal).toEqual(['ad.intercept /gallery_1']);
   });
 
   it('skips the hooks when the permission check says yes', async () => {

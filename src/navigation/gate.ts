@@ -62,8 +62,14 @@ export class NavigationGate {
       return;
     }
     let takenOver = false;
-    for (const hook of this.#hooks) {
-      if (hook.intercept(target, resume)) takenOver = true;
+    try {
+      for (const hook of this.#hooks) {
+        if (hook.intercept(target, resume)) takenOver = true;
+      }
+    } catch (error) {
+      // Also when an earlier hook took over: its later resume must not navigate.
+      resumed = true;
+      throw error;
     }
     if (!takenOver) resume();
   }
