@@ -152,6 +152,25 @@ test.describe('photo viewer', () => {
     expect(await deviceCalls(page, 'Wallpaper')).toEqual([]);
   });
 
+  test('Zoom from the keyboard hands the focus to the photos, where Enter and Space show and hide the controls', async ({
+    page,
+  }) => {
+    await openThirdPhoto(page);
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+    await expect(button(page, 'Zoom')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Share')).toHaveCount(0);
+    await expect(photosRegion(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Share')).toBeVisible();
+    await page.keyboard.press(' ');
+    await expect(button(page, 'Share')).toHaveCount(0);
+    // A screen reader's activation is a click without a pointer.
+    await photosRegion(page).evaluate((element) => (element as HTMLElement).click());
+    await expect(button(page, 'Share')).toBeVisible();
+    await expect.poll(() => coversScreen(page)).toBe(true);
+  });
+
   test('a single tap hides the app bar and the buttons on black, another brings them back', async ({
     page,
   }) => {

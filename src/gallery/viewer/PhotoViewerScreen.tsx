@@ -116,6 +116,7 @@ export function PhotoViewerScreen({
   // Each step removes the control that had the focus, which would leave it nowhere.
   const keyboardFlow = useRef(false);
   const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const pager = useRef<HTMLDivElement>(null);
   // Back in crop mode cancels the crop, as the cancel button does.
   useBackHandler(() => {
     cropFlow.cancel();
@@ -169,6 +170,7 @@ export function PhotoViewerScreen({
           background={layout.body === 'busy' || showControls ? background : '#000'}
           sourcesOf={sourcesOf}
           onTap={toggleControls}
+          pagerRef={pager}
           hero={hero}
           onHeroLanded={() => setHero(undefined)}
         />
@@ -176,6 +178,9 @@ export function PhotoViewerScreen({
           <ButtonColumn
             wallpaperButtonRef={wallpaperButton}
             onZoom={() => {
+              // The zoom button goes with the controls: from the keyboard, the focus goes
+              // to the photos, where Enter or Space bring the controls back.
+              if (focusShown(document.activeElement)) pager.current?.focus();
               live.zoom.request('covering');
               setShowControls(false);
             }}

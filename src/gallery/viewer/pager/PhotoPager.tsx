@@ -14,6 +14,7 @@ import {
   useState,
   type KeyboardEvent,
   type PointerEvent,
+  type RefObject,
 } from 'react';
 import type { Photo } from '../../../config/model';
 import { findHeroSource, heroPhotoSize, launchHero, takeHero } from '../heroFlight';
@@ -55,11 +56,14 @@ export interface PhotoPagerProps {
   readonly hero?: HeroRequest;
   /** The flight has landed (or there was nothing to fly). */
   readonly onHeroLanded?: () => void;
+  /** Receives the pager's focusable element. */
+  readonly pagerRef?: RefObject<HTMLDivElement | null>;
 }
 
 export function PhotoPager(props: PhotoPagerProps) {
   const { photos, controller, zoom, background, sourcesOf, onTap, hero } = props;
-  const root = useRef<HTMLDivElement>(null);
+  const ownRoot = useRef<HTMLDivElement>(null);
+  const root = props.pagerRef ?? ownRoot;
   const viewport = useElementSize(root);
   const track = useRef<HTMLDivElement>(null);
   const handles = useRef(new Map<number, PageHandle>());
@@ -157,6 +161,12 @@ export function PhotoPager(props: PhotoPagerProps) {
     };
 
   const onKeyDown = (event: KeyboardEvent) => {
+    // Enter and Space are the keyboard's single tap (they show and hide the controls).
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onTap();
+      return;
+    }
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
@@ -175,6 +185,9 @@ export function PhotoPager(props: PhotoPagerProps) {
       data-photo-pager=""
       tabIndex={0}
       onKeyDown={onKeyDown}
+      // A click that no pointer made (a screen reader's activation) is a single tap; a
+      // pointer's taps come from its gestures.
+      onClick={(event) => event.detail === 0 && onTap()}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
         pointer((id, at) => arbiter.down(id, at))(event);
