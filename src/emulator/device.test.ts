@@ -4,6 +4,7 @@ import {
   EmulatedDevice,
   installEmulatedDevice,
   mergeEmulatorSettings,
+  RECORDED_TEXT_MAX,
 } from './device';
 
 describe('emulator settings', () => {
@@ -56,6 +57,17 @@ describe('emulated device', () => {
         args: { path: '/x.jpg', location: 1 },
         at: 1_700_000_000_000,
       },
+    ]);
+  });
+
+  it('records a long text among the arguments (a written file) as its length only', () => {
+    const device = new EmulatedDevice();
+    const bytes = 'A'.repeat(RECORDED_TEXT_MAX + 1);
+    device.record('Filesystem', 'writeFile', { path: 'a.png', data: bytes, parts: [bytes, 'b'] });
+    device.record('Share', 'share', { title: 'A'.repeat(RECORDED_TEXT_MAX) });
+    expect(device.calls.map((c) => c.args)).toEqual([
+      { path: 'a.png', data: '<4097 characters>', parts: ['<4097 characters>', 'b'] },
+      { title: 'A'.repeat(RECORDED_TEXT_MAX) },
     ]);
   });
 

@@ -103,8 +103,13 @@ export class EmulatedDevice {
     return this.settings.sdkLevel ?? -1;
   }
 
+  /**
+   * Keeps a call in `calls`. A long text among its arguments (a file's bytes in Base64) is
+   * kept as its length only: the record lasts as long as the page, and a payload kept
+   * whole would hold every wallpaper and shared photo of the session.
+   */
   record(service: string, method: string, args: unknown): void {
-    this.calls.push({ service, method, args, at: Date.now() });
+    this.calls.push({ service, method, args: withoutPayloads(args), at: Date.now() });
   }
 
   /** Switches the emulated network; every call fires a connectivity event, even without a change. */
@@ -146,4 +151,17 @@ export function installEmulatedDevice(target: object = globalThis): EmulatedDevi
   const device = new EmulatedDevice(mergeEmulatorSettings(globals.emulatedDeviceSettings));
   globals.emulatedDevice = device;
   return device;
+}
+
+/** Texts longer than this are recorded as their length. */
+export const RECORDED_TEXT_MAX = 4096;
+
+function withoutPayloads(args: unknown): unknown {
+  if (typeof args === 'string' && args.length > RECORDED_TEXT_MAX)
+    return `<${args.length} characters>`;
+  if (Array.isArray(args)) return args.map(withoutPayloads);
+  if (typeof args !== 'object' || args === null) return args;
+  return Object.fromEntries(
+    Object.entries(args).map(([key, value]) => [key, withoutPayloads(value)]),
+  );
 }
