@@ -2,7 +2,9 @@
  * Our matcher against the published Fuse.js 3.6.0 over generated keys and patterns:
  * the same keys must match, in the same order, with the same scores.
  *
- * Fuse 3 does not trim keys, our matcher does; Fuse is handed the trimmed keys.
+ * Fuse 3 does not trim keys, our matcher does; Fuse is handed the trimmed keys. Patterns of
+ * exactly 32 characters are left out: Fuse 3 tests the wrong bit for them and misses keys
+ * that hold them (matcher.test.ts has those cases).
  */
 import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
@@ -229,7 +231,7 @@ describe('matchKeys agrees with Fuse.js 3.6.0', () => {
     const disagreements = [];
     for (let round = 0; round < 8; round++) {
       const { keys, patterns } = generate(random);
-      for (const pattern of patterns) {
+      for (const pattern of patterns.filter((p) => p.length !== 32)) {
         const found = disagreement(pattern, keys);
         if (found) disagreements.push(found);
       }

@@ -56,6 +56,24 @@ describe('patterns longer than 32 characters', () => {
   });
 });
 
+describe('patterns of exactly 32 characters', () => {
+  const hex = 'c0a6bc7d0f9cdc15310647979bb1707f';
+  const gallery = 'photo gallery wp3519541 wp3519541';
+
+  it.each([
+    ['at the start of the key', `${hex} more words`],
+    ['34 characters into the key', `${gallery} ${hex}`],
+  ])('find one the key holds %s', (_case, key) => {
+    expect(hex).toHaveLength(32);
+    expect(compilePattern(hex)(key)).toBeLessThanOrEqual(0.6);
+  });
+
+  it('rank the key that holds the pattern word for word first', () => {
+    const keys = ['photo gallery images (62) images', `${gallery} x`];
+    expect(matchKeys(gallery.slice(0, 32), keys)[0]).toMatchObject({ index: 1, score: 0.001 });
+  });
+});
+
 describe('matchKeys', () => {
   it('lists matching keys best first, equal scores in list order', () => {
     const keys = ['galaxy', 'photo gallery b', 'gallery', 'none', 'photo gallery a', 'my gallery'];

@@ -83,7 +83,10 @@ function bitapSearch(pattern: string): (text: string) => number | undefined {
   const patternLength = pattern.length;
   if (patternLength === 0) return () => undefined;
   const alphabet = patternAlphabet(pattern);
-  const fullMatchBit = 1 << (patternLength <= 31 ? patternLength - 1 : 30);
+  // The first character's bit: for 32 characters the sign bit, which `&` still tests and
+  // `<< 1` shifts out. (Fuse 3 tests bit 30 there, one place late, and so misses a
+  // pattern of 32 characters that the key holds word for word.)
+  const fullMatchBit = 1 << (patternLength - 1);
 
   return (text) => {
     const textLength = text.length;
