@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import {
   answerPings,
@@ -205,5 +205,62 @@ test.describe('keyboard', () => {
     await expect
       .poll(async () => (await deviceCalls(page, 'App')).map((call) => call.method))
       .toContain('exitApp');
+  });
+});
+
+/**
+ * The width and height of the area around a control's centre where a tap reaches it (the
+ * control or something inside it is what the point hits), measured in steps of 1/4 px.
+ */
+async function tapArea(control: Locator): Promise<{ width: number; height: number }> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+    const reaches = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === element || element.contains(hit));
+    };
+    const step = 0.25;
+    const extent = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 400 && reaches(cx + dx * step * (n + 1), cy + dy * step * (n + 1))) n += 1;
+      return (n + 0.5) * step;
+    };
+    return { width: extent(-1, 0) + extent(1, 0), height: extent(0, -1) + extent(0, 1) };
+  });
+}
+
+test.describe('controls a finger can hit: at least 48 by 48', () => {
+  test("the rating dialog's buttons", async ({ page }) => {
+    // A prompt due at this start: the days and launches are past.
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1000');
+      localStorage.setItem('CapacitorStorage.rateApp_launches', '50');
+    });
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    await entered(page);
+    for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+      const area = await tapArea(dialog.getByRole('button', { name }));
+      expect(Math.min(area.width, area.height), name).toBeGreaterThanOrEqual(47.75);
+    }
+  });
+
+  test("crop mode's handle and the location dialog's rows", async ({ page }) => {
+    await openViewer(page);
+    await button(page, 'SET AS WALLPAPER').click();
+    await expect(button(page, 'Crop and set as wallpaper')).toBeEnabled();
+    await entered(page);
+    const handle = await tapArea(page.getByRole('group', { name: 'Crop frame size' }));
+    expect(Math.min(handle.width, handle.height)).toBeGreaterThanOrEqual(47.75);
+    await button(page, 'Crop and set as wallpaper').click();
+    const chooser = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(chooser).toBeVisible();
+    await entered(page);
+    for (const name of ['Home screen', 'Lock screen', 'Both']) {
+      const area = await tapArea(chooser.getByRole('button', { name }));
+      expect(Math.min(area.width, area.height), name).toBeGreaterThanOrEqual(47.75);
+    }
   });
 });

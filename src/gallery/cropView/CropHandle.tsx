@@ -14,7 +14,8 @@ export const HANDLE_GLYPH = {
   mirrorInRtl: false,
 } as const;
 export const HANDLE_ROTATION = -Math.PI / 6;
-const GRIP = 44;
+/** A finger-sized grip: 48 a side, as every control. */
+export const HANDLE_GRIP = 48;
 
 export interface CropHandleProps {
   /** The frame corner the handle sits on. */
@@ -38,10 +39,10 @@ export function CropHandle({ x, y, colour, onPointerDown, onKeyDown }: CropHandl
       onKeyDown={onKeyDown}
       style={{
         position: 'absolute',
-        left: x - GRIP / 2,
-        top: y - GRIP / 2,
-        width: GRIP,
-        height: GRIP,
+        left: x - HANDLE_GRIP / 2,
+        top: y - HANDLE_GRIP / 2,
+        width: HANDLE_GRIP,
+        height: HANDLE_GRIP,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -29,11 +29,11 @@ import {
   type Rect,
   type Size,
 } from '../crop';
-import { CropHandle } from './CropHandle';
+import { CropHandle, HANDLE_GRIP } from './CropHandle';
 import { useElementSize } from '../../toolkit/elementSize';
 
-/** Room around the picture, so the handle is never cut off at the view's edge. */
-export const CROP_VIEW_INSET = 20;
+/** Room around the picture, so the handle's grip is never cut off at the view's edge. */
+export const CROP_VIEW_INSET = HANDLE_GRIP / 2;
 
 /** How far an arrow key moves the frame, or its handle (display units). */
 export const KEY_STEP = 8;

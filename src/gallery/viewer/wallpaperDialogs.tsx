@@ -47,7 +47,7 @@ export function WallpaperLocationDialog({
       <List disablePadding sx={{ pb: '12px' }}>
         {wallpaperLocations.map((location) => (
           <ListItem key={location} disablePadding>
-            <ListItemButton onClick={() => onChoose(location)} sx={{ px: 3 }}>
+            <ListItemButton onClick={() => onChoose(location)} sx={{ px: 3, minHeight: 48 }}>
               <ListItemIcon>
                 <Glyph
                   glyph={LOCATION_GLYPHS[location]}

@@ -140,6 +140,26 @@ function buildMuiTheme(theme: AppTheme): Theme {
           },
         },
       },
+      // A text button is 36 high at least (the type scale's line height alone gave 29),
+      // and an invisible layer centred on it takes a finger's tap 48 high, as a phone's
+      // button does.
+      MuiButton: {
+        styleOverrides: {
+          root: {
+            minHeight: 36,
+            '&::before': {
+              content: '""',
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: '50%',
+              height: '100%',
+              minHeight: 48,
+              transform: 'translateY(-50%)',
+            },
+          },
+        },
+      },
     },
   });
 }
