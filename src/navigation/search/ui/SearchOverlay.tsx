@@ -47,7 +47,8 @@ export function SearchOverlay({ results }: { readonly results: readonly Activity
         <Box
           sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <Typography variant="subtitle2" component="p">
+          {/* Told to a screen reader as the results turn empty while typing. */}
+          <Typography variant="subtitle2" component="p" role="status">
             {NO_MATCHES_TEXT}
           </Typography>
         </Box>

@@ -123,6 +123,7 @@ describe('the results area', () => {
     openSearch();
     type('qqqqzzzzxxxx');
     expect(isShown('No matches found')).toBe(true);
+    expect(screen.getByRole('status').textContent).toBe('No matches found');
     expect(bodyShown()).toBe(false);
     type('');
     expect(isShown('No matches found')).toBe(false);
