@@ -201,6 +201,31 @@ describe('emulated App', () => {
     expect(states()).toEqual([{ isActive: true }, { isActive: false }, { isActive: true }]);
   });
 
+  it('gives a window the focus, keeps the page and the views under it out of reach, and gives the focus back', async () => {
+    const { layers } = testLayer([]);
+    const card = document.body.appendChild(document.createElement('button'));
+    card.focus();
+    const banner = document.createElement('div');
+    layers.add(banner, 'view');
+    const windowWith = (label: string) => {
+      const element = document.createElement('div');
+      element.appendChild(document.createElement('button')).textContent = label;
+      layers.add(element, 'window');
+      return element;
+    };
+    const ad = windowWith('Close');
+    await expect.poll(() => document.activeElement?.textContent).toBe('Close');
+    expect([document.body.inert, banner.inert]).toEqual([true, true]);
+    // A second window over the first, then both gone.
+    const sheet = windowWith('Cancel');
+    await expect.poll(() => document.activeElement?.textContent).toBe('Cancel');
+    sheet.remove();
+    ad.remove();
+    await expect.poll(() => document.activeElement).toBe(card);
+    expect([document.body.inert, banner.inert]).toEqual([false, false]);
+    card.remove();
+  });
+
   it('gives the back key to a window over the app first, then to the page while it listens for backButton, else to the history', async () => {
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
     const { listen, layers } = testLayer([appPlugin]);

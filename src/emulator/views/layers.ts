@@ -20,7 +20,10 @@
  *
  * A window over the app is an activity over the app's own, which pauses it (and stops it
  * when the window is opaque): the windows' cover is told to whoever follows it (the App
- * plugin) whenever it changes. While a window holds the back press, the keys are its, not
+ * plugin) whenever it changes. Like a phone's window it also takes the input focus: while
+ * one is up, the page and the views under it are inert (out of reach of Tab and of a
+ * screen reader), the focus is in the window, and it goes back to where it was once the
+ * last window has gone. While a window holds the back press, the keys are its, not
  * the page's: an Escape is kept from the page (whose own modal, under the window, would
  * take it first), marked handled, and is the window's back press.
  */
@@ -65,10 +68,28 @@ export function createLayers(win: Window): Layers {
 
   const coverListeners: ((cover: WindowCover) => void)[] = [];
   let cover: WindowCover = 'none';
+  let focusedBefore: Element | null = null;
+  const holdFocus = (windows: readonly HTMLElement[]): void => {
+    const up = windows.length > 0;
+    if (up && cover === 'none') focusedBefore = doc.activeElement;
+    doc.body.inert = up;
+    for (const view of container?.children ?? [])
+      if (view.getAttribute('data-layer') === 'view') (view as HTMLElement).inert = up;
+    const top = windows[windows.length - 1];
+    if (top && !top.contains(doc.activeElement))
+      top.querySelector<HTMLElement>('button, [href], [tabindex]')?.focus();
+    if (!up && cover !== 'none') {
+      const back = focusedBefore;
+      focusedBefore = null;
+      if (back instanceof HTMLElement && back.isConnected && !doc.activeElement?.closest('body *'))
+        back.focus({ preventScroll: true });
+    }
+  };
   const updateCover = (): void => {
     const windows = [...(container?.children ?? [])].filter(
-      (element) => element.getAttribute('data-layer') === 'window',
+      (element): element is HTMLElement => element.getAttribute('data-layer') === 'window',
     );
+    holdFocus(windows);
     const now: WindowCover =
       windows.length === 0
         ? 'none'
