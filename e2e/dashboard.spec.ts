@@ -99,6 +99,36 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('link', { name: 'more apps' })).toBeAttached();
   });
 
+  test('the carousel rests where a slow drag leaves it, part-way along the row', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    // The row that scrolls sideways.
+    const scroller = page.locator(
+      '[data-card-kind="carousel"] div[style*="overflow: auto hidden"]',
+    );
+    const box = await boxOf(scroller);
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: box.y + box.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+    for (let x = 290; x >= 200; x -= 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      await page.waitForTimeout(16);
+    }
+    // Held still before the finger leaves: no fling.
+    await page.waitForTimeout(300);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForTimeout(500);
+    const { left, max } = await scroller.evaluate((element) => ({
+      left: element.scrollLeft,
+      max: element.scrollWidth - element.clientWidth,
+    }));
+    expect(max).toBeGreaterThan(100);
+    expect(left).toBeGreaterThan(40);
+    expect(left).toBeLessThan(max - 20);
+  });
+
   for (const [name, route] of [
     ['black wallpapers', BLACK_GALLERY],
     // The second carousel slide: partly off screen, scrolled to sideways.

@@ -1,6 +1,7 @@
 /**
  * A carousel group: a row as wide as the group and H = W × span × itemAspect ÷ widthDivisor
- * high, scrolling sideways with snapping, showing its item cards in order. The items are
+ * high, scrolling sideways freely (no snapping: it rests wherever the finger leaves it),
+ * showing its item cards in order. The items are
  * resolved when the group is created and kept while it exists; each is told its own
  * width as its tile's.
  */
@@ -33,7 +34,6 @@ export function CarouselGroup({ group, renderItem }: CarouselGroupProps) {
         height: layout.height,
         overflowX: 'auto',
         overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
         overscrollBehaviorX: 'contain',
       }}
@@ -52,7 +52,6 @@ export function CarouselGroup({ group, renderItem }: CarouselGroupProps) {
                 top: rect.top,
                 width: rect.width,
                 height: rect.height,
-                scrollSnapAlign: 'start',
               }}
             >
               <ItemTile tile={tile} width={rect.width}>
