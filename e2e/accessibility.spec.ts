@@ -230,22 +230,44 @@ async function tapArea(control: Locator): Promise<{ width: number; height: numbe
   });
 }
 
-test.describe('controls a finger can hit: at least 48 by 48', () => {
-  test("the rating dialog's buttons", async ({ page }) => {
-    // A prompt due at this start: the days and launches are past.
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1000');
-      localStorage.setItem('CapacitorStorage.rateApp_launches', '50');
-    });
-    await page.goto('/');
-    const dialog = page.getByRole('dialog', { name: 'Rate app' });
-    await expect(dialog).toBeVisible({ timeout: 10_000 });
-    await entered(page);
-    for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
-      const area = await tapArea(dialog.getByRole('button', { name }));
-      expect(Math.min(area.width, area.height), name).toBeGreaterThanOrEqual(47.75);
+/** Whether every point of a control's drawn box (on a 2 px grid) reaches the control. */
+function hitsOwnBox(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    for (let y = box.top + 1; y < box.bottom; y += 2) {
+      for (let x = box.left + 1; x < box.right; x += 2) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(hit === element || element.contains(hit))) return false;
+      }
     }
+    return true;
   });
+}
+
+test.describe('controls a finger can hit: at least 48 by 48', () => {
+  for (const width of [320, 412]) {
+    test(`the rating dialog's buttons, ${width} wide (they wrap on a narrow screen)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      // A prompt due at this start: the days and launches are past.
+      await page.addInitScript(() => {
+        localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1000');
+        localStorage.setItem('CapacitorStorage.rateApp_launches', '50');
+      });
+      await page.goto('/');
+      const dialog = page.getByRole('dialog', { name: 'Rate app' });
+      await expect(dialog).toBeVisible({ timeout: 10_000 });
+      await entered(page);
+      for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+        const control = dialog.getByRole('button', { name });
+        const area = await tapArea(control);
+        expect(Math.min(area.width, area.height), name).toBeGreaterThanOrEqual(47.75);
+        // And no neighbour's tap layer reaches over what the button shows.
+        expect(await hitsOwnBox(control), name).toBe(true);
+      }
+    });
+  }
 
   test("crop mode's handle and the location dialog's rows", async ({ page }) => {
     await openViewer(page);

@@ -234,18 +234,21 @@ test.describe('photo viewer', () => {
     ["the phone's back key", pressBackKey],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ] as const)
-    test(`${press} while the share sheet is up closes the sheet and leaves the viewer open`, async ({
+    test(`${press} while the share sheet is up closes the sheet and leaves the viewer open, the focus back on Share`, async ({
       page,
     }) => {
       await openThirdPhoto(page);
-      await button(page, 'Share').click();
+      await button(page, 'Share').focus();
+      await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: 'Share' });
       await expect(sheet).toBeVisible();
+      await expect(sheet.getByRole('button').first()).toBeFocused();
       await pressIt(page);
       await expect(sheet).toHaveCount(0);
       await entered(page);
       await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}/photo/2$`));
       await expect(appBarTitle(page)).toHaveText(photo(2).title);
+      await expect(button(page, 'Share')).toBeFocused();
     });
 
   test('"Both" sets the cropped picture on the home screen, then the lock screen', async ({
@@ -278,7 +281,9 @@ test.describe('photo viewer', () => {
       (call) => call.method === 'writeFile',
     );
     expect(written.map((call) => call.args.path)).toEqual([calls[0]!.args.path]);
-    expect(String(written[0]!.args.data).length).toBeGreaterThan(0);
+    // The record keeps a long text as its length: a whole picture's worth.
+    const recorded = /^<(\d+) characters>$/.exec(String(written[0]!.args.data));
+    expect(Number(recorded?.[1])).toBeGreaterThan(10_000);
     await expect(appBarTitle(page)).toHaveText(photo(2).title);
     // Back down once the bar has gone.
     await expect(done).toHaveCount(0, { timeout: 6000 });

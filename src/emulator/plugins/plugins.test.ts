@@ -207,10 +207,13 @@ describe('emulated App', () => {
     card.focus();
     const banner = document.createElement('div');
     layers.add(banner, 'view');
+    // As the emulated windows do, each focuses its own button once added.
     const windowWith = (label: string) => {
       const element = document.createElement('div');
-      element.appendChild(document.createElement('button')).textContent = label;
+      const button = element.appendChild(document.createElement('button'));
+      button.textContent = label;
       layers.add(element, 'window');
+      button.focus();
       return element;
     };
     const ad = windowWith('Close');
@@ -223,7 +226,17 @@ describe('emulated App', () => {
     ad.remove();
     await expect.poll(() => document.activeElement).toBe(card);
     expect([document.body.inert, banner.inert]).toEqual([false, false]);
+
+    // A focus the page asks for under a window (its own dialog closing) is where it goes.
+    const other = document.body.appendChild(document.createElement('button'));
+    const again = windowWith('Close');
+    await expect.poll(() => document.body.inert).toBe(true);
+    other.focus();
+    expect(document.activeElement?.textContent).toBe('Close');
+    again.remove();
+    await expect.poll(() => document.activeElement).toBe(other);
     card.remove();
+    other.remove();
   });
 
   it('gives the back key to a window over the app first, then to the page while it listens for backButton, else to the history', async () => {

@@ -69,9 +69,11 @@ export function createLayers(win: Window): Layers {
   const coverListeners: ((cover: WindowCover) => void)[] = [];
   let cover: WindowCover = 'none';
   let focusedBefore: Element | null = null;
+  const keepFocus = (element: Element): void => {
+    focusedBefore = element;
+  };
   const holdFocus = (windows: readonly HTMLElement[]): void => {
     const up = windows.length > 0;
-    if (up && cover === 'none') focusedBefore = doc.activeElement;
     doc.body.inert = up;
     for (const view of container?.children ?? [])
       if (view.getAttribute('data-layer') === 'view') (view as HTMLElement).inert = up;
@@ -111,6 +113,26 @@ export function createLayers(win: Window): Layers {
     new MutationObserver(updateCover).observe(container, { childList: true });
     return container;
   };
+
+  // The page keeps its own focused element under a window, as a web view does: a focus
+  // the page asks for meanwhile (a dialog of its own closing and handing the focus back)
+  // is where the focus goes once the last window has gone.
+  const elementProto = (win as Window & { HTMLElement: typeof HTMLElement }).HTMLElement
+    ?.prototype;
+  if (elementProto) {
+    const focus = Object.getOwnPropertyDescriptor(elementProto, 'focus')?.value as (
+      this: HTMLElement,
+      options?: FocusOptions,
+    ) => void;
+    Object.defineProperty(elementProto, 'focus', {
+      configurable: true,
+      writable: true,
+      value(this: HTMLElement, options?: FocusOptions) {
+        if (!doc.body.inert || !doc.body.contains(this)) focus.call(this, options);
+        else keepFocus(this);
+      },
+    });
+  }
 
   // The page's own traversals (the navigator popping a page) are not back presses: they
   // are counted as they are asked for, and their popstate goes through.
@@ -158,6 +180,12 @@ export function createLayers(win: Window): Layers {
 
   return {
     add(element, level, options = {}) {
+      // Where the focus was before the first window: a window focuses its own button as
+      // soon as it is added.
+      const windowUp = [...(container?.children ?? [])].some(
+        (child) => child.getAttribute('data-layer') === 'window',
+      );
+      if (level === 'window' && !windowUp) focusedBefore = doc.activeElement;
       element.setAttribute('data-layer', level);
       if (options.opaque) element.setAttribute('data-opaque', '');
       element.style.position = 'absolute';

@@ -31,7 +31,8 @@ export function RateDialogContent({ title, message, buttons, onChoice }: RateDia
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap', justifyContent: 'flex-end' }}>
+      {/* Wrapped rows 12 apart: each button's 48-high tap layer (36 + 2 × 6) stays its own. */}
+      <DialogActions sx={{ flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: '12px' }}>
         {CHOICES.map((choice, index) => (
           <Button key={choice} onClick={() => onChoice(choice)}>
             {buttons[index]}
