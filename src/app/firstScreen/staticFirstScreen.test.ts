@@ -8,13 +8,28 @@ afterEach(() => {
 });
 
 describe('the static first screen of a link', () => {
-  it("notes its tiles' and background pictures as on screen, then goes once the live page is complete", () => {
+  it("notes its drawn tiles' and background pictures as on screen, then goes once the live page is complete", () => {
     document.body.innerHTML =
       '<div id="root"></div><div id="first-screen"><div>' +
       '<style>.css-a{background:url("/downloaded_assets/g/back.jpg") center / cover no-repeat #fff}</style>' +
       `<div style="background: url('/downloaded_assets/g/inline.jpg')">` +
       '<img src="/thumbnails/g/1.jpg.webp" alt=""><img src="/thumbnails/g/2.jpg.webp" alt="">' +
+      '<img src="/thumbnails/g/failed.webp" alt=""><img src="/thumbnails/g/coming.webp" alt="">' +
       '</div></div></div>';
+    // Drawn, failed, still arriving.
+    const states = [
+      [true, 360],
+      [true, 360],
+      [true, 0],
+      [false, 0],
+    ] as const;
+    document.querySelectorAll('img').forEach((image, i) => {
+      const [complete, naturalWidth] = states[i]!;
+      Object.defineProperties(image, {
+        complete: { value: complete },
+        naturalWidth: { value: naturalWidth },
+      });
+    });
     expect(adoptStaticFirstScreen()).toBe(true);
     for (const src of [
       '/thumbnails/g/1.jpg.webp',
@@ -23,7 +38,12 @@ describe('the static first screen of a link', () => {
       '/downloaded_assets/g/inline.jpg',
     ])
       expect(drawnBefore(src)).toBe(true);
-    expect(drawnBefore('/thumbnails/g/3.jpg.webp')).toBe(false);
+    for (const src of [
+      '/thumbnails/g/3.jpg.webp',
+      '/thumbnails/g/failed.webp',
+      '/thumbnails/g/coming.webp',
+    ])
+      expect(drawnBefore(src)).toBe(false);
     endStaticFirstScreen();
     expect(document.getElementById('first-screen')).toBeNull();
     expect(document.getElementById('root')).not.toBeNull();

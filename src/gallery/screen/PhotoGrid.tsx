@@ -30,6 +30,12 @@ export interface PhotoGridProps {
 
 export const GRID_SPACING_PX = 4;
 
+/**
+ * How long the rest of the grid waits at most for the first screenful's pictures: a
+ * picture whose request hangs must not leave every tile below the first screen empty.
+ */
+export const FIRST_PICTURES_WAIT_MS = 2000;
+
 const scrollerStyle: CSSProperties = {
   height: '100%',
   overflowY: 'auto',
@@ -58,17 +64,24 @@ export function PhotoGrid({ config, photos, scroll, onRefresh }: PhotoGridProps)
   useEffect(() => {
     if (restShown) return undefined;
     // The rest waits until the first screenful's pictures are decoded and on their way in
-    // (a frame, then an idle moment): building it never holds up their fade-in.
+    // (a frame, then an idle moment): building it never holds up their fade-in. It waits
+    // FIRST_PICTURES_WAIT_MS at most.
     let cancelIdle: (() => void) | undefined;
     let current = true;
+    let bound: ReturnType<typeof setTimeout> | undefined;
     const firstPictures = photos
       .slice(0, eagerTiles)
       .map((photo) => decodeImage(tilePictureUrl(photo.picture, files)));
-    void Promise.all(firstPictures).then(() => {
+    void Promise.race([
+      Promise.all(firstPictures),
+      new Promise<void>((resolve) => (bound = setTimeout(resolve, FIRST_PICTURES_WAIT_MS))),
+    ]).then(() => {
+      clearTimeout(bound);
       if (current) cancelIdle = whenIdle(() => startTransition(() => setRestShown(true)));
     });
     return () => {
       current = false;
+      clearTimeout(bound);
       cancelIdle?.();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the grid's first pictures only
