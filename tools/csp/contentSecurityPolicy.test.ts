@@ -15,22 +15,28 @@ describe('content security policy', () => {
       'the configured hosts',
       'https://analytics.example.com/',
       'https://key@errors.example.com/4242',
-      ['https://analytics.example.com', 'https://errors.example.com'],
+      'example.com',
+      ['https://analytics.example.com', 'https://errors.example.com', 'https://example.com'],
     ],
     [
-      'the analytics host over https on its default port, and the ingest as the DSN says',
+      'the analytics host over https on its default port, the ingest as the DSN says, the probe over https',
       'http://stats.example.com:8080/ignored/path?x=1',
       'http://key@127.0.0.1:9000/7',
-      ['https://stats.example.com', 'http://127.0.0.1:9000'],
+      'Probe.Example.org',
+      ['https://stats.example.com', 'http://127.0.0.1:9000', 'https://probe.example.org'],
     ],
-  ])('lets the page talk to its own origin and %s', (_name, analyticsBaseUrl, dsn, hosts) => {
-    const policy = contentSecurityPolicy({
-      analyticsBaseUrl,
-      errorReportingDsn: dsn,
-      inlineScripts: [],
-    });
-    expect(directives(policy)['connect-src']).toEqual(["'self'", ...hosts]);
-  });
+  ])(
+    'lets the page talk to its own origin and %s',
+    (_name, analyticsBaseUrl, dsn, probe, hosts) => {
+      const policy = contentSecurityPolicy({
+        analyticsBaseUrl,
+        errorReportingDsn: dsn,
+        connectivityProbeHost: probe,
+        inlineScripts: [],
+      });
+      expect(directives(policy)['connect-src']).toEqual(["'self'", ...hosts]);
+    },
+  );
 
   it('runs only the own scripts and the inline ones of the built page, by hash', () => {
     const html = `<head><meta charset="UTF-8" /><script>placeIndicator();</script>
@@ -41,6 +47,7 @@ describe('content security policy', () => {
     const policy = contentSecurityPolicy({
       analyticsBaseUrl: 'https://a.example.com',
       errorReportingDsn: 'https://k@e.example.com/1',
+      connectivityProbeHost: 'example.com',
       inlineScripts: scripts,
     });
     expect(directives(policy)).toMatchObject({

@@ -3,8 +3,8 @@
  *
  * The page may load and run only the app's own files; it may talk only to its own origin,
  * the analytics service (always https on its default port, whatever else the configured
- * base URL says) and the error-reporting ingest of the DSN, all taken from this build's
- * settings. Inline scripts run only when they are the ones in the built page (allowed by
+ * base URL says), the error-reporting ingest of the DSN and the host the connectivity
+ * check probes (https, as it is asked), all taken from this build's settings. Inline scripts run only when they are the ones in the built page (allowed by
  * their hashes); inline styles are allowed, because the UI kit (emotion) writes its styles
  * into style elements at run time. Pictures may also be blob: URLs (the crop view's
  * decoded photo) and data: URLs.
@@ -27,15 +27,18 @@ export function inlineScriptsOf(html: string): string[] {
 export interface PolicyInputs {
   readonly analyticsBaseUrl: string;
   readonly errorReportingDsn: string;
+  readonly connectivityProbeHost: string;
   readonly inlineScripts: readonly string[];
 }
 
 export function contentSecurityPolicy({
   analyticsBaseUrl,
   errorReportingDsn,
+  connectivityProbeHost,
   inlineScripts,
 }: PolicyInputs): string {
   const analytics = `https://${new URL(analyticsBaseUrl).hostname}`;
+  const probe = `https://${new URL(`https://${connectivityProbeHost}/`).host}`;
   const ingest = originOf(errorReportingDsn);
   const hashes = inlineScripts.map(
     (body) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`,
@@ -46,7 +49,7 @@ export function contentSecurityPolicy({
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'blob:', 'data:'],
     ['font-src', "'self'"],
-    ['connect-src', "'self'", ...new Set([analytics, ingest])],
+    ['connect-src', "'self'", ...new Set([analytics, ingest, probe])],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
@@ -82,11 +85,15 @@ export function contentSecurityPolicyPlugin(): Plugin {
       handler(html) {
         const analyticsBaseUrl = env.VITE_ANALYTICS_BASE_URL;
         const errorReportingDsn = env.VITE_ERROR_REPORTING_DSN;
-        if (!analyticsBaseUrl || !errorReportingDsn)
-          throw new Error('VITE_ANALYTICS_BASE_URL and VITE_ERROR_REPORTING_DSN must be set');
+        const connectivityProbeHost = env.VITE_CONNECTIVITY_PROBE_HOST;
+        if (!analyticsBaseUrl || !errorReportingDsn || !connectivityProbeHost)
+          throw new Error(
+            'VITE_ANALYTICS_BASE_URL, VITE_ERROR_REPORTING_DSN and VITE_CONNECTIVITY_PROBE_HOST must be set',
+          );
         const policy = contentSecurityPolicy({
           analyticsBaseUrl,
           errorReportingDsn,
+          connectivityProbeHost,
           inlineScripts: inlineScriptsOf(html),
         });
         return withPolicy(html, policy);
