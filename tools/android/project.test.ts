@@ -84,6 +84,13 @@ describe('the Android build', () => {
     );
   });
 
+  it('lets the file provider hand out the cache only, where the shared photo is written', () => {
+    const paths = read('android/app/src/main/res/xml/file_paths.xml');
+    const entries = [...paths.matchAll(/<([\w-]+)\s+(?:android:)?name="[^"]*"\s+path="([^"]*)"/g)];
+    expect(entries.map((m) => [m[1], m[2]])).toEqual([['cache-path', '.']]);
+    expect(read('src/platform/share/capacitor.ts')).toContain('Directory.Cache');
+  });
+
   it('commits no signing key or password', () => {
     expect(gradle).toMatch(/storePassword System\.getenv\('ANDROID_KEYSTORE_PASSWORD'\)/);
     expect(gradle).not.toMatch(/storePassword\s+['"]/);

@@ -12,6 +12,7 @@ import com.google.android.gms.ads.MobileAds;
 import com.google.android.gms.ads.initialization.AdapterStatus;
 import com.google.android.gms.ads.initialization.InitializationStatus;
 import java.util.Map;
+import java.util.concurrent.atomic.AtomicBoolean;
 import java.util.function.Consumer;
 import org.json.JSONObject;
 
@@ -72,30 +73,40 @@ public class NativeAdsPlugin extends Plugin {
     }
 
     /**
-     * `adapterStatuses()`: the Mobile Ads SDK's adapters as its initialisation reports them,
-     * `{ adapters: [{ name, description }] }` in the SDK's order; none before it has started.
-     * The AdMob plugin's own initialisation answers nothing of them.
+     * `adapterStatuses()`: the Mobile Ads SDK's adapters once its initialisation has completed,
+     * `{ adapters: [{ name, description }] }` in the SDK's order. The AdMob plugin's own
+     * `initialize` answers before the SDK has completed, and reports no adapters: this asks
+     * the SDK to initialise too (a repeat request is told of the same completion) and answers
+     * from its completion listener, once.
      */
     @PluginMethod
     public void adapterStatuses(PluginCall call) {
-        JSArray adapters = new JSArray();
+        AtomicBoolean answered = new AtomicBoolean(false);
         try {
-            InitializationStatus status = MobileAds.getInitializationStatus();
-            if (status != null) {
-                for (Map.Entry<String, AdapterStatus> adapter : status.getAdapterStatusMap().entrySet()) {
-                    JSObject entry = new JSObject();
-                    entry.put("name", adapter.getKey());
-                    entry.put("description", adapter.getValue().getDescription());
-                    adapters.put(entry);
+            MobileAds.initialize(
+                getContext(),
+                status -> {
+                    if (answered.compareAndSet(false, true)) call.resolve(adapterAnswer(status));
                 }
-            }
+            );
         } catch (RuntimeException e) {
-            call.reject(e.getMessage());
-            return;
+            if (answered.compareAndSet(false, true)) call.reject(e.getMessage());
+        }
+    }
+
+    private static JSObject adapterAnswer(InitializationStatus status) {
+        JSArray adapters = new JSArray();
+        if (status != null) {
+            for (Map.Entry<String, AdapterStatus> adapter : status.getAdapterStatusMap().entrySet()) {
+                JSObject entry = new JSObject();
+                entry.put("name", adapter.getKey());
+                entry.put("description", adapter.getValue().getDescription());
+                adapters.put(entry);
+            }
         }
         JSObject answer = new JSObject();
         answer.put("adapters", adapters);
-        call.resolve(answer);
+        return answer;
     }
 
     private void onUiThread(PluginCall call, Consumer<JSONObject> method) {

@@ -41,7 +41,16 @@ public class WallpaperPlugin extends Plugin {
         }
     }
 
+    /** Answers the call whatever happens: an exception here would end the app, the call unanswered. */
     private void apply(PluginCall call, WallpaperRequest request) {
+        try {
+            setFrom(call, request);
+        } catch (RuntimeException e) {
+            call.reject("Could not set the wallpaper: " + e.getMessage(), e);
+        }
+    }
+
+    private void setFrom(PluginCall call, WallpaperRequest request) {
         WallpaperManager manager = WallpaperManager.getInstance(getContext());
         if (!manager.isWallpaperSupported() || !manager.isSetWallpaperAllowed()) {
             call.resolve(WallpaperRequest.notAllowed());
@@ -57,7 +66,7 @@ public class WallpaperPlugin extends Plugin {
         int which = request.which(WallpaperManager.FLAG_SYSTEM, WallpaperManager.FLAG_LOCK);
         try (InputStream picture = new FileInputStream(request.file())) {
             call.resolve(WallpaperRequest.answer(manager.setStream(picture, null, true, which)));
-        } catch (IOException | RuntimeException e) {
+        } catch (IOException e) {
             call.reject("Could not set the wallpaper: " + e.getMessage(), e);
         }
     }
