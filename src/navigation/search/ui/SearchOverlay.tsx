@@ -43,16 +43,23 @@ export function SearchOverlay({ results }: { readonly results: readonly Activity
       onClick={unfocusOutsideRows}
       sx={{ width: '100%', height: '100%', backgroundColor: background }}
     >
-      {results.length === 0 ? (
-        <Box
-          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          {/* Told to a screen reader as the results turn empty while typing. */}
-          <Typography variant="subtitle2" component="p" role="status">
+      {/* Always there, so that a screen reader tells "No matches found" as the results turn
+          empty while typing (a status that appears already filled may go untold). */}
+      <Box
+        role="status"
+        sx={
+          results.length === 0
+            ? { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }
+            : { height: 0, overflow: 'hidden' }
+        }
+      >
+        {results.length === 0 && (
+          <Typography variant="subtitle2" component="p">
             {NO_MATCHES_TEXT}
           </Typography>
-        </Box>
-      ) : (
+        )}
+      </Box>
+      {results.length > 0 && (
         <List
           aria-label="Search results"
           sx={{ height: '100%', overflowY: 'auto', py: '8px', boxSizing: 'border-box' }}

@@ -121,9 +121,14 @@ describe('the results area', () => {
   it('says "No matches found" when nothing matches, and shows the body again once the field is cleared', () => {
     setUp();
     openSearch();
+    // Told by the status that was there, empty, while results showed.
+    type('gallery');
+    const status = screen.getByRole('status');
+    expect(status.textContent).toBe('');
     type('qqqqzzzzxxxx');
     expect(isShown('No matches found')).toBe(true);
-    expect(screen.getByRole('status').textContent).toBe('No matches found');
+    expect(screen.getByRole('status')).toBe(status);
+    expect(status.textContent).toBe('No matches found');
     expect(bodyShown()).toBe(false);
     type('');
     expect(isShown('No matches found')).toBe(false);
