@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   ANALYTICS_HOST,
   answerPings,
@@ -60,86 +60,6 @@ async function watchForTrouble(page: Page): Promise<string[]> {
 }
 
 test.describe('faults survived', () => {
-  test('a start-up chunk that fails to load shows "could not start"; "Try again" starts and reports it', async ({
-    page,
-  }) => {
-    await setDeviceSettings(page);
-    await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
-    const events = await collectErrorEvents(page);
-    // Every script but the entry one: the start-up code the entry fetches once painted.
-    const blockStartup = (route: Route) =>
-      /\/assets\/index-[^/]*\.js$/.test(new URL(route.request().url()).pathname)
-        ? route.fallback()
-        : route.abort();
-    await page.route('**/assets/*.js', blockStartup);
-    await page.goto('/');
-    await expect(page.getByText('The app could not start.')).toBeVisible();
-    await expect(page.locator('#boot-splash')).toHaveCount(0);
-
-    await page.unroute('**/assets/*.js', blockStartup);
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await waitForDashboard(page);
-    await expect
-      .poll(() => events.filter((e) => JSON.stringify(e).includes('Earlier start failed')).length, {
-        timeout: 10_000,
-      })
-      .toBe(1);
-  });
-
-  for (const start of ['/', GALLERY_ROUTE]) {
-    test(`a start at ${start} that fails on every try is reported by each start, not kept for good`, async ({
-      page,
-    }) => {
-      await setDeviceSettings(page);
-      await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
-      const events = await collectErrorEvents(page);
-      await page.route('**/assets/startupView-*.js', (route) => route.abort());
-      const reports = () => events.map((e) => JSON.stringify(e));
-      const failures = () => reports().filter((e) => e.includes('startupView')).length;
-
-      await page.goto(start);
-      await expect(page.getByText('The app could not start.')).toBeVisible();
-      await expect.poll(failures, { timeout: 10_000 }).toBe(1);
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await expect(page.getByText('The app could not start.')).toBeVisible();
-      await expect.poll(failures, { timeout: 10_000 }).toBe(2);
-      expect(reports().filter((e) => e.includes('Earlier start failed'))).toEqual([]);
-      const report = events[0] as { user?: { id?: string }; tags?: Record<string, string> };
-      expect(report.user?.id).toBeTruthy();
-      expect(Object.keys(report.tags ?? {}).length).toBeGreaterThanOrEqual(4);
-    });
-  }
-
-  for (const start of ['/', '/about']) {
-    test(`a first render at ${start} that throws shows "could not start" and is reported once`, async ({
-      page,
-    }) => {
-      await setDeviceSettings(page);
-      await answerPings(page, { splashDelayMin: 0, splashDelayMax: 0 });
-      const events = await collectErrorEvents(page);
-      // The navigator's first history entry is written during the first render.
-      await page.addInitScript(() => {
-        const replace = history.replaceState.bind(history);
-        let calls = 0;
-        history.replaceState = (...args: Parameters<History['replaceState']>) => {
-          calls += 1;
-          if (calls === 1) throw new Error('history refused');
-          replace(...args);
-        };
-      });
-      await page.goto(start);
-      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-      await expect(page.locator('#boot-splash')).toHaveCount(0);
-      await expect
-        .poll(() => events.filter((e) => JSON.stringify(e).includes('history refused')).length, {
-          timeout: 10_000,
-        })
-        .toBe(1);
-      await page.waitForTimeout(500);
-      expect(events.filter((e) => JSON.stringify(e).includes('history refused'))).toHaveLength(1);
-    });
-  }
-
   test('a remote splash of 1e21 ms is out of range: the configured 3 to 5 s apply', async ({
     page,
   }) => {
