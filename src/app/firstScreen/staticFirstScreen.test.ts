@@ -8,7 +8,7 @@ afterEach(() => {
 });
 
 describe('the static first screen of a link', () => {
-  it("notes its drawn tiles' and background pictures as on screen, then goes once the live page is complete", () => {
+  it("notes its tiles' and background pictures as on screen, not one that failed, then goes once the live page is complete", () => {
     document.body.innerHTML =
       '<div id="root"></div><div id="first-screen"><div>' +
       '<style>.css-a{background:url("/downloaded_assets/g/back.jpg") center / cover no-repeat #fff}</style>' +
@@ -34,15 +34,12 @@ describe('the static first screen of a link', () => {
     for (const src of [
       '/thumbnails/g/1.jpg.webp',
       '/thumbnails/g/2.jpg.webp',
+      '/thumbnails/g/coming.webp',
       '/downloaded_assets/g/back.jpg',
       '/downloaded_assets/g/inline.jpg',
     ])
       expect(drawnBefore(src)).toBe(true);
-    for (const src of [
-      '/thumbnails/g/3.jpg.webp',
-      '/thumbnails/g/failed.webp',
-      '/thumbnails/g/coming.webp',
-    ])
+    for (const src of ['/thumbnails/g/3.jpg.webp', '/thumbnails/g/failed.webp'])
       expect(drawnBefore(src)).toBe(false);
     endStaticFirstScreen();
     expect(document.getElementById('first-screen')).toBeNull();

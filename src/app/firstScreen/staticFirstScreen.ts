@@ -2,10 +2,9 @@
  * The static first screen a link's page opens with (a copy of the gallery's first screen
  * that the built page draws before the app's code has arrived, see
  * tools/build/firstScreens.mjs), and how the live page takes its place:
- * - before the app's first render, the copy's pictures that are drawn (its tiles'
- *   thumbnails that arrived, its background picture) are noted as already on screen, so
- *   that the live views of the same pictures draw them at once, without a fade or a
- *   placeholder;
+ * - before the app's first render, the copy's pictures that did not fail (its tiles'
+ *   thumbnails, its background picture) are noted as already on screen, so that the live
+ *   views of the same pictures draw them at once, without a fade or a placeholder;
  * - the live page is built under the copy, which covers it and takes no input;
  * - once the live page's first screen is complete (its first pictures in, the grid's
  *   rest built) and the thread is idle, the copy goes: the same pixels stay on screen,
@@ -28,11 +27,12 @@ const URL_IN_STYLE = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)\s]*))\s*\)/g;
 export function adoptStaticFirstScreen(doc: Document = document): boolean {
   const copy = layer(doc);
   if (!copy) return false;
-  // Only a picture that is drawn: one that failed, or is still arriving, is left to the
-  // live view, which shows its error icon or its spinner.
+  // Not a picture that failed: the live view shows its error icon. One still arriving is
+  // noted (the live view would otherwise fade it in again once the copy has drawn it); the
+  // live view still fetches it and shows the icon if it fails.
   for (const image of copy.querySelectorAll('img')) {
     const src = image.getAttribute('src');
-    if (src && image.complete && image.naturalWidth > 0) noteDrawnBefore(src);
+    if (src && !(image.complete && image.naturalWidth === 0)) noteDrawnBefore(src);
   }
   // Background pictures are in the copy's style rules and attributes.
   const styles = [...copy.querySelectorAll('style')].map((style) => style.textContent ?? '');

@@ -100,6 +100,15 @@ describe('ImageView', () => {
     expect(decoded).toEqual([]);
   });
 
+  it('shows the error glyph in place of a picture on screen before it that then fails', async () => {
+    noteDrawnBefore('/thumbnails/broken-copy.jpg.webp');
+    render(<ImageView src="/thumbnails/broken-copy.jpg.webp" alt="copy 5" />);
+    expect(screen.getByRole('img', { name: 'copy 5' }).tagName.toLowerCase()).toBe('img');
+    await waitFor(() =>
+      expect(screen.getByRole('img', { name: 'copy 5' }).tagName.toLowerCase()).toBe('svg'),
+    );
+  });
+
   it('shows the error glyph instead when the picture cannot be loaded', async () => {
     render(<ImageView src="/downloaded_assets/broken.jpg" alt="glitch 2" />);
     const glyph = await screen.findByRole('img', { name: 'glitch 2' });

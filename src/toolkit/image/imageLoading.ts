@@ -118,14 +118,20 @@ export function fetchImage(
 
 /** The status of `src`; nothing is fetched while `enabled` is false. */
 export function useImageStatus(src: string, enabled: boolean): ImageStatus {
-  const [result, setResult] = useState<{ readonly src: string; readonly ok: boolean } | undefined>(
-    () => (enabled && (decodedLately(src) || drawnBefore(src)) ? { src, ok: true } : undefined),
+  // A picture on screen before this view counts as loaded at once, but it may still be
+  // arriving there (or fail to): it is fetched all the same, and a failure shows.
+  const [result, setResult] = useState<
+    { readonly src: string; readonly ok: boolean; readonly checked: boolean } | undefined
+  >(() =>
+    enabled && (decodedLately(src) || drawnBefore(src))
+      ? { src, ok: true, checked: decodedLately(src) }
+      : undefined,
   );
   useEffect(() => {
-    if (!enabled || result?.src === src) return undefined;
+    if (!enabled || (result?.src === src && result.checked)) return undefined;
     let current = true;
     void fetchImage(src).then((ok) => {
-      if (current) setResult({ src, ok });
+      if (current) setResult({ src, ok, checked: true });
     });
     return () => {
       current = false;
