@@ -219,11 +219,14 @@ describe('emulated App', () => {
     const ad = windowWith('Close');
     await expect.poll(() => document.activeElement?.textContent).toBe('Close');
     expect([document.body.inert, banner.inert]).toEqual([true, true]);
-    // A second window over the first, then both gone.
+    // A window in place of the first in one task, then a second over it, then all gone.
+    ad.remove();
+    const next = windowWith('OK');
+    await expect.poll(() => document.activeElement?.textContent).toBe('OK');
     const sheet = windowWith('Cancel');
     await expect.poll(() => document.activeElement?.textContent).toBe('Cancel');
     sheet.remove();
-    ad.remove();
+    next.remove();
     await expect.poll(() => document.activeElement).toBe(card);
     expect([document.body.inert, banner.inert]).toEqual([false, false]);
 

@@ -117,8 +117,7 @@ export function createLayers(win: Window): Layers {
   // The page keeps its own focused element under a window, as a web view does: a focus
   // the page asks for meanwhile (a dialog of its own closing and handing the focus back)
   // is where the focus goes once the last window has gone.
-  const elementProto = (win as Window & { HTMLElement: typeof HTMLElement }).HTMLElement
-    ?.prototype;
+  const elementProto = (win as Window & { HTMLElement: typeof HTMLElement }).HTMLElement?.prototype;
   if (elementProto) {
     const focus = Object.getOwnPropertyDescriptor(elementProto, 'focus')?.value as (
       this: HTMLElement,
@@ -185,7 +184,8 @@ export function createLayers(win: Window): Layers {
       const windowUp = [...(container?.children ?? [])].some(
         (child) => child.getAttribute('data-layer') === 'window',
       );
-      if (level === 'window' && !windowUp) focusedBefore = doc.activeElement;
+      // (A window that went in this same task has not been seen to go yet: the cover says.)
+      if (level === 'window' && !windowUp && cover === 'none') focusedBefore = doc.activeElement;
       element.setAttribute('data-layer', level);
       if (options.opaque) element.setAttribute('data-opaque', '');
       element.style.position = 'absolute';
