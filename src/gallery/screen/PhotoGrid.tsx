@@ -68,17 +68,15 @@ export function PhotoGrid({ config, photos, scroll, onRefresh }: PhotoGridProps)
     // FIRST_PICTURES_WAIT_MS at most.
     let cancelIdle: (() => void) | undefined;
     let current = true;
-    let bound: ReturnType<typeof setTimeout> | undefined;
+    const buildRest = () => {
+      if (!current || cancelIdle) return;
+      cancelIdle = whenIdle(() => startTransition(() => setRestShown(true)));
+    };
     const firstPictures = photos
       .slice(0, eagerTiles)
       .map((photo) => decodeImage(tilePictureUrl(photo.picture, files)));
-    void Promise.race([
-      Promise.all(firstPictures),
-      new Promise<void>((resolve) => (bound = setTimeout(resolve, FIRST_PICTURES_WAIT_MS))),
-    ]).then(() => {
-      clearTimeout(bound);
-      if (current) cancelIdle = whenIdle(() => startTransition(() => setRestShown(true)));
-    });
+    void Promise.all(firstPictures).then(buildRest);
+    const bound = setTimeout(buildRest, FIRST_PICTURES_WAIT_MS);
     return () => {
       current = false;
       clearTimeout(bound);
